@@ -1,0 +1,49 @@
+// Every host, key and phone number the app uses comes from here; nothing else reads import.meta.env.
+const env = import.meta.env
+
+function read(name: string, fallback: string): string {
+  const value = env[name] as string | undefined
+  return value === undefined || value === '' ? fallback : value
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '')
+}
+
+export const settings = {
+  /** Trade-centre endpoint: every trade-centre request is posted to this one URL. */
+  auctionBaseApi: read('VITE_AUCTION_BASE_API', '/trade-centre/gateway'),
+  /** Shop-centre base: a request goes to this base followed by its "/api/..." path. */
+  shopBaseApi: withoutTrailingSlash(read('VITE_SHOP_BASE_API', '/shop-centre')),
+  /** File-service base of the agreement-signature upload. */
+  baseUrl: withoutTrailingSlash(read('VITE_BASE_URL', '/file-service')),
+  /** Upload path on the file service. */
+  fileUploadPath: read('VITE_FILE_UPLOAD_PATH', '/upload'),
+  /** Form-upload endpoint of the public object store. */
+  objectStoreUploadUrl: read('VITE_OBJECT_STORE_UPLOAD_URL', '/object-store/upload'),
+  /** Image hosts, without a trailing "/". */
+  imgurlQMD: withoutTrailingSlash(read('VITE_IMG_STATIC_HOST', '/img/static')),
+  imgurlBrenx: withoutTrailingSlash(read('VITE_IMG_CDN_HOST', '/img/cdn')),
+  imgurlBrenxOne: withoutTrailingSlash(read('VITE_IMG_UPLOAD_HOST', '/img/oss')),
+  /** Password cipher key and IV, 16 characters each; the defaults are test values of the stand-in. */
+  aesKey: read('VITE_AES_KEY', 'standin-aes-key1'),
+  aesIv: read('VITE_AES_IV', 'standin-aes-iv-1'),
+  /** "android" or "ios"; empty means: tell from the user agent. */
+  platform: read('VITE_PLATFORM', ''),
+  /** Agreement pages linked from the Android privacy prompt. */
+  privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL', '/standin/agreements/privacy.html'),
+  serviceAgreementUrl: read('VITE_SERVICE_AGREEMENT_URL', '/standin/agreements/service.html'),
+  /** Customer-service chat page shown in a web view. */
+  customerServiceUrl: read('VITE_CUSTOMER_SERVICE_URL', '/standin/service-chat.html'),
+  /** Service phone shown in payment hints and called from order pages. */
+  servicePhone: read('VITE_SERVICE_PHONE', '400-000-0000'),
+  /** Web site whose download and registration pages are shared to WeChat. */
+  shareSiteUrl: withoutTrailingSlash(read('VITE_SHARE_SITE_URL', '/standin/site')),
+  /** Public parcel-tracking site; the app opens "<host>/app/query/?com=..&nu=..&coname=..". */
+  parcelTrackingHost: withoutTrailingSlash(read('VITE_PARCEL_TRACKING_HOST', '/standin/parcel')),
+  /** Shop-centre paths of the shop gate. */
+  ownShopInfoPath: read('VITE_OWN_SHOP_INFO_PATH', '/api/shop/getOwnShopInfo'),
+  publicCardsPath: read('VITE_PUBLIC_CARDS_PATH', '/api/publicCards/listPublicCards'),
+} as const
+
+export type Settings = typeof settings
