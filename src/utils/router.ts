@@ -1,0 +1,58 @@
+import { showToast, hideToast } from '@/platform/ui'
+import { navigateTo } from '@/platform/pageStack'
+import { readLoginRecord } from '@/net/loginRecord'
+import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigation'
+
+const LOGIN_FREE_PATHS = new Set([
+  '/pages/tabBar/home/index',
+  '/pages/tabBar/news/index',
+  '/pages/tabBar/cart/index',
+  '/pages/tabBar/my/index',
+  '/pages_generalGoods/searchShop/index',
+  '/pages_viewsDetail/beautifulVillage',
+  '/pages_generalGoods/classifiedGoods/index',
+  '/pages_generalGoods/goods/details',
+])
+const TOAST_DURATION = 1000
+const LOGIN_DELAY = 1000
+
+let navigating = false
+
+/** Page router with its own lock; a payload reaches the opened page as "acceptDataFromOpenerPage". */
+export function $router(url: string, method: NavMethod = 'navigateTo', payload?: unknown): void {
+  if (navigating) return
+  navigating = true
+
+  // Only the path decides, so a query cannot switch the login check off.
+  const loginFree = method === 'navigateBack' || LOGIN_FREE_PATHS.has(pathOf(url))
+  if (loginFree || readLoginRecord() !== null) {
+    navigate(method, url).then(
+      (channel) => {
+        navigating = false
+        if (payload !== undefined && channel) {
+          channel.emit('acceptDataFromOpenerPage', typeof payload === 'string' ? payload : JSON.stringify(payload))
+        }
+      },
+      () => {
+        navigating = false
+      },
+    )
+    return
+  }
+
+  showToast({
+    title: '还未登录哦,请先登录!',
+    icon: 'none',
+    duration: TOAST_DURATION,
+    onShown: () => {
+      setTimeout(() => {
+        navigateTo({ url: LOGIN_PAGE })
+          .catch(() => undefined)
+          .finally(() => {
+            navigating = false
+            hideToast()
+          })
+      }, LOGIN_DELAY)
+    },
+  })
+}
