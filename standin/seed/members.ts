@@ -1,0 +1,56 @@
+// Members known to the stand-in. The first one is the demo login of the README.
+import type { Member } from '../types'
+
+export function seedMembers(): Member[] {
+  return [
+    {
+      id: '1001',
+      userId: '1001',
+      phone: '13800138000',
+      password: 'abc123',
+      nickName: '山间茶农',
+      headAdd: '/img/static/avatar/member-1001.png',
+      memberLevel: 'FOUNDER',
+      accounts: '13800138000',
+      realName: '李青山',
+      idCardNo: '530102198804121234',
+      authStatus: 'AUTH',
+      bank: '中国农业银行',
+      bankCardNo: '6228480010203040506',
+      shop: {
+        id: '5001',
+        shopName: '云岭古树茶庄',
+        status: 1,
+        businessCheckState: 2,
+        userId: '1001',
+      },
+      publicCards: [
+        {
+          id: '7001',
+          bankName: '中国农业银行',
+          branchName: '中国农业银行昆明盘龙支行',
+          accountName: '昆明云岭茶业有限公司',
+          cardNo: '2401010400012345',
+        },
+      ],
+    },
+    {
+      // Signed up by SMS only: a password login answers 40049.
+      id: '1002',
+      userId: '1002',
+      phone: '13900139000',
+      password: '',
+      nickName: '果园新人',
+      headAdd: '/img/static/avatar/member-1002.png',
+      memberLevel: 'NORMAL',
+      accounts: '13900139000',
+      realName: '',
+      idCardNo: '',
+      authStatus: 'NOT_AUTH',
+      bank: '',
+      bankCardNo: '',
+      shop: null,
+      publicCards: [],
+    },
+  ]
+}

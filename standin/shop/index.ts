@@ -1,0 +1,7 @@
+// Every shop-centre operation of the stand-in; add an area's record here.
+import type { ShopOps } from '../types'
+import { shopGateOps } from './shopGate'
+
+export const shopOps: ShopOps = {
+  ...shopGateOps,
+}
