@@ -1,9 +1,136 @@
-// CONTRACT STUB — to be implemented. The two back-end clients.
+/* eslint-disable @typescript-eslint/no-explicit-any -- answers are loose JSON; callers name the type of data they read */
+import { request, type HttpAnswer } from '@/platform/http'
+import { showToast } from '@/platform/ui'
+import { settings } from '@/settings'
+import { routerJump } from '@/utils/common'
+import { readLoginRecord, removeLoginRecord, writeLoginRecord } from './loginRecord'
+
 export interface TradeAnswer<T = any> { code: number; success: boolean; message: string; data: T }
 export interface ShopAnswer<T = any> { success: boolean; message: string; code: number | string; data: T }
-export declare function postTradeCenter<T = any>(service: string, data?: Record<string, unknown>, contentType?: string): Promise<TradeAnswer<T>>
-export declare function postTrncenter<T = any>(path: string, data?: Record<string, unknown>, contentType?: string): Promise<T>
-export declare function tradeRequest<T = any>(service: string, data?: Record<string, unknown>, contentType?: string): Promise<TradeAnswer<T>>
-export declare function shopRequest<T = any>(path: string, data?: Record<string, unknown>, contentType?: string): Promise<T>
-export declare function tokenHeader(): { token: string } | Record<string, never>
-export declare function authorizationHeader(): { Authorization: string } | Record<string, never>
+
+const TIMEOUT = 60000
+// Protocol version the trade centre expects, not the app's version.
+const CLIENT_VERSION = '1.0.0'
+const JSON_TYPE = 'application/json; charset=UTF-8'
+const FORM_TYPE = 'application/x-www-form-urlencoded'
+const TRADE_LOGIN_END_CODES = [409, 1011004, 1011005, 1011006]
+const SHOP_LOGIN_END_CODES = [1011004, 1011008, 1011005, 1011006]
+const LOGIN_END_DELAY = 1000
+const NO_MESSAGE = '请求失败'
+
+type AnswerRecord = Record<string, unknown>
+
+function asRecord(body: unknown): AnswerRecord {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as AnswerRecord) : {}
+}
+
+function messageOf(answer: AnswerRecord): string {
+  return typeof answer.message === 'string' && answer.message !== '' ? answer.message : NO_MESSAGE
+}
+
+export function tokenHeader(): { token: string } | Record<string, never> {
+  const record = readLoginRecord()
+  if (!record) return {}
+  return { token: record.token ? String(record.token) : '' }
+}
+
+export function authorizationHeader(): { Authorization: string } | Record<string, never> {
+  const shopLogin = readLoginRecord()?.trnLoginRsp
+  if (!shopLogin) return {}
+  return { Authorization: shopLogin.trnToken ? String(shopLogin.trnToken) : '' }
+}
+
+/** Removes the login and opens the login page 1000 ms after the first of the given toasts shows. */
+function loginEndOnShown(): () => void {
+  let started = false
+  return () => {
+    if (started) return
+    started = true
+    setTimeout(() => {
+      removeLoginRecord()
+      routerJump('/pages_login/index', 'navigateTo')
+    }, LOGIN_END_DELAY)
+  }
+}
+
+function refreshToken(answer: HttpAnswer): void {
+  const token = answer.header('token')
+  if (!token) return
+  const record = readLoginRecord()
+  if (record) writeLoginRecord({ ...record, token })
+}
+
+export function postTradeCenter<T = any>(service: string, data?: Record<string, unknown>, contentType?: string): Promise<TradeAnswer<T>> {
+  return new Promise((resolve, reject) => {
+    request({
+      url: settings.auctionBaseApi,
+      method: 'POST',
+      headers: {
+        service,
+        client_version: CLIENT_VERSION,
+        'Content-type': contentType || JSON_TYPE,
+        'Access-Control-Allow-Headers': 'token',
+        withCredentials: 'true',
+        ...tokenHeader(),
+      },
+      data: data ?? {},
+      timeout: TIMEOUT,
+    }).then(
+      (answer) => {
+        refreshToken(answer)
+        const body = asRecord(answer.data)
+        let onShown: (() => void) | undefined
+        if (typeof body.code === 'number' && TRADE_LOGIN_END_CODES.includes(body.code)) {
+          onShown = loginEndOnShown()
+          showToast({ title: messageOf(body), icon: 'none', onShown })
+        } else {
+          resolve(answer.data as TradeAnswer<T>)
+        }
+        // Runs before the caller's continuation, so a toast of the caller's own replaces this one.
+        if (body.success !== true) {
+          showToast({ title: messageOf(body), icon: 'none', mask: true, onShown })
+        }
+      },
+      () => {
+        showToast({ title: NO_MESSAGE, icon: 'none' })
+        reject('网络出错')
+      },
+    )
+  })
+}
+
+export function postTrncenter<T = any>(path: string, data?: Record<string, unknown>, contentType?: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request({
+      url: settings.shopBaseApi + path,
+      method: 'POST',
+      headers: { 'Content-type': contentType || FORM_TYPE, ...authorizationHeader() },
+      data: data ?? {},
+      timeout: TIMEOUT,
+    }).then(
+      (answer) => {
+        const body = asRecord(answer.data)
+        if (body.success === true) {
+          resolve(body.data as T)
+          return
+        }
+        const code = body.code
+        if ((typeof code === 'number' || typeof code === 'string') && SHOP_LOGIN_END_CODES.includes(Number(code))) {
+          showToast({ title: '未登录或登录过期', icon: 'none', mask: true, onShown: loginEndOnShown() })
+          return
+        }
+        showToast({ title: messageOf(body), icon: 'none', mask: true })
+        reject(answer.data)
+      },
+      (failure) => reject(failure),
+    )
+  })
+}
+
+export function tradeRequest<T = any>(service: string, data?: Record<string, unknown>, contentType?: string): Promise<TradeAnswer<T>> {
+  return postTradeCenter<T>(service, data ?? {}, contentType)
+}
+
+export function shopRequest<T = any>(path: string, data?: Record<string, unknown>, contentType?: string): Promise<T> {
+  return postTrncenter<T>(path, data ?? {}, contentType)
+}
