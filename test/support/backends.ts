@@ -52,22 +52,24 @@ export interface Backends {
   install(): Backends
 }
 
+type AnswerReply = { answer: Record<string, unknown> }
+
 /** A trade-centre answer record: code 200, success true. */
-export function tradeOk(data: unknown = null, extra: Record<string, unknown> = {}): Reply {
+export function tradeOk(data: unknown = null, extra: Record<string, unknown> = {}): AnswerReply {
   return { answer: { code: 200, success: true, message: '操作成功', data, ...extra } }
 }
 
 /** A failed trade-centre answer record. */
-export function tradeFail(code: number | string, message: string, extra: Record<string, unknown> = {}): Reply {
+export function tradeFail(code: number | string, message: string, extra: Record<string, unknown> = {}): AnswerReply {
   return { answer: { code, success: false, message, data: null, ...extra } }
 }
 
 /** A shop-centre answer record with success true. */
-export function shopOk(data: unknown = null): Reply {
+export function shopOk(data: unknown = null): AnswerReply {
   return { answer: { success: true, code: 200, message: 'ok', data } }
 }
 
-export function shopFail(code: number | string, message: string): Reply {
+export function shopFail(code: number | string, message: string): AnswerReply {
   return { answer: { success: false, code, message, data: null } }
 }
 
