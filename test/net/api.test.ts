@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
 import { fake } from './doubles'
+import { memoryBackend, setStorage, useStorageBackend } from '@/platform/storage'
 
-vi.mock('@/platform/storage', async () => (await import('./doubles')).storageDouble)
 vi.mock('@/platform/ui', async () => (await import('./doubles')).uiDouble)
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStackDouble)
-vi.mock('@/platform/http', async () => (await import('./doubles')).httpDouble)
 
 import * as api from '@/net/api'
 
@@ -54,7 +53,8 @@ let backends: Backends
 beforeEach(() => {
   vi.useFakeTimers()
   fake.reset()
-  fake.storage.set('auctionUserInfo', { token: 'tok-1' })
+  useStorageBackend(memoryBackend())
+  setStorage('auctionUserInfo', { token: 'tok-1' })
   backends = createBackends().install()
 })
 afterEach(async () => {

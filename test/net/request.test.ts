@@ -2,19 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends } from '../support/backends'
 import { settings } from '@/settings'
 import { fake } from './doubles'
+import { getStorage, memoryBackend, removeStorage, setStorage, useStorageBackend } from '@/platform/storage'
 
-vi.mock('@/platform/storage', async () => (await import('./doubles')).storageDouble)
 vi.mock('@/platform/ui', async () => (await import('./doubles')).uiDouble)
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStackDouble)
-vi.mock('@/platform/http', async () => (await import('./doubles')).httpDouble)
 
 import { authorizationHeader, postTradeCenter, postTrncenter, shopRequest, tokenHeader, tradeRequest } from '@/net/request'
 import { showToast } from '@/platform/ui'
 
 let backends: Backends
 const LOGIN = { token: 'tok-1', id: 7, phone: '13800000000', nickName: '会员', trnLoginRsp: { trnToken: 'trn-1', userId: 70 } }
-const signIn = (record: Record<string, unknown> = LOGIN) => fake.storage.set('auctionUserInfo', structuredClone(record))
-const stored = () => fake.storage.get('auctionUserInfo')
+const signIn = (record: Record<string, unknown> = LOGIN) => setStorage('auctionUserInfo', record)
+const stored = () => getStorage('auctionUserInfo')
 
 type Outcome = { state: 'resolved' | 'rejected' | 'pending'; value?: unknown }
 async function outcome(promise: Promise<unknown>): Promise<Outcome> {
@@ -30,6 +29,7 @@ async function outcome(promise: Promise<unknown>): Promise<Outcome> {
 beforeEach(() => {
   vi.useFakeTimers()
   fake.reset()
+  useStorageBackend(memoryBackend())
   backends = createBackends().install()
 })
 afterEach(async () => {
@@ -81,7 +81,7 @@ describe('trade centre answers', () => {
     expect(stored()).toEqual(LOGIN)
     expect(fake.navigations).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(stored()).toBeUndefined()
+    expect(stored()).toBe('')
     expect(fake.navigations).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
     await vi.advanceTimersByTimeAsync(60_000)
     expect(result.state).toBe('pending')
@@ -93,7 +93,7 @@ describe('trade centre answers', () => {
     const result = await outcome(postTradeCenter('/getWallet/1'))
     expect(fake.toasts.map((t) => [t.title, t.mask])).toEqual([['异地登录', undefined]])
     await vi.advanceTimersByTimeAsync(1000)
-    expect(stored()).toBeUndefined()
+    expect(stored()).toBe('')
     expect(result.state).toBe('pending')
   })
 
@@ -149,7 +149,7 @@ describe('trade centre requests', () => {
     await tradeRequest('/getWallet/1')
     signIn()
     await tradeRequest('/getWallet/1')
-    fake.storage.delete('auctionUserInfo')
+    removeStorage('auctionUserInfo')
     await tradeRequest('/getWallet/1')
     expect(backends.trade.calls('/getWallet/1').map((c) => c.header('token'))).toEqual([undefined, 'tok-1', undefined])
   })
@@ -165,7 +165,7 @@ describe('trade centre requests', () => {
 
   it.each([
     ['with a stored record, replaces only its token', LOGIN, 'tok-2', { ...LOGIN, token: 'tok-2' }],
-    ['without a stored record, stores nothing', undefined, 'tok-2', undefined],
+    ['without a stored record, stores nothing', undefined, 'tok-2', ''],
     ['with an empty header, keeps the token', LOGIN, '', LOGIN],
   ])('a token response header %s', async (_, record, token, after) => {
     if (record) signIn(record)
@@ -223,7 +223,7 @@ describe('shop centre', () => {
       await vi.advanceTimersByTimeAsync(999)
       expect(stored()).toEqual(LOGIN)
       await vi.advanceTimersByTimeAsync(1)
-      expect(stored()).toBeUndefined()
+      expect(stored()).toBe('')
       expect(fake.navigations).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
       await vi.advanceTimersByTimeAsync(60_000)
       expect(result.state).toBe('pending')

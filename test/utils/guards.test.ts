@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const fake = vi.hoisted(() => {
   type Nav = { method: string; url?: string }
   const state = {
-    storage: new Map<string, unknown>(),
     toasts: [] as { title: string; icon?: string; duration?: number; mask?: boolean }[],
     hidden: 0,
     navigations: [] as Nav[],
@@ -20,12 +19,6 @@ const fake = vi.hoisted(() => {
   return { state, settle }
 })
 
-vi.mock('@/platform/storage', () => ({
-  EMPTY: '',
-  getStorage: (key: string) => (fake.state.storage.has(key) ? fake.state.storage.get(key) : ''),
-  setStorage: (key: string, value: unknown) => fake.state.storage.set(key, value),
-  removeStorage: (key: string) => fake.state.storage.delete(key),
-}))
 vi.mock('@/platform/ui', () => ({
   DEFAULT_TOAST_DURATION: 1500,
   showToast: (o: { title: string; icon?: string; duration?: number; mask?: boolean; onShown?: () => void }) => {
@@ -47,10 +40,11 @@ vi.mock('@/platform/pageStack', () => ({
 
 let routerJump: typeof import('@/utils/common').routerJump
 let $router: typeof import('@/utils/router').$router
+let setStorage: typeof import('@/platform/storage').setStorage
 
 const LOGIN_TOAST_JUMP = '还未登录哦，请先登录!'
 const LOGIN_TOAST_ROUTER = '还未登录哦,请先登录!'
-const signIn = (record: Record<string, unknown> = { token: 't1' }) => fake.state.storage.set('auctionUserInfo', record)
+const signIn = (record: Record<string, unknown> = { token: 't1' }) => setStorage('auctionUserInfo', record)
 const navs = () => fake.state.navigations
 const toastTitles = () => fake.state.toasts.map((t) => t.title)
 
@@ -58,7 +52,9 @@ beforeEach(async () => {
   vi.useFakeTimers()
   vi.resetModules()
   Object.assign(fake.state, { toasts: [], hidden: 0, navigations: [], emitted: [], failNext: false })
-  fake.state.storage.clear()
+  const storage = await import('@/platform/storage')
+  storage.useStorageBackend(storage.memoryBackend())
+  setStorage = storage.setStorage
   routerJump = (await import('@/utils/common')).routerJump
   $router = (await import('@/utils/router')).$router
 })
