@@ -1,0 +1,19 @@
+/**
+ * Reads a query value that carries URI-encoded JSON of an object (`param`, `data`, ...).
+ * Query values reach pages undecoded; a value that does not decode, does not parse or is not an
+ * object counts as absent, so a broken address never stops a page from loading.
+ */
+export function decodeQueryObject(raw: string | undefined): Record<string, unknown> | null {
+  if (raw === undefined || raw === '') return null
+  try {
+    const value: unknown = JSON.parse(decodeURIComponent(raw))
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+  } catch {
+    return null
+  }
+}
+
+/** The query value of an object as the receiving page decodes it. */
+export function encodeQueryObject(value: Record<string, unknown>): string {
+  return encodeURIComponent(JSON.stringify(value))
+}

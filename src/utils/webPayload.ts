@@ -1,0 +1,57 @@
+import { ref } from 'vue'
+import { onLoad, setNavigationBarTitle } from '@/platform/pageStack'
+import { decodeQueryObject } from '@/utils/queryPayload'
+
+/**
+ * The address a web-view page may show: http(s), or a relative address resolved against this
+ * origin. Anything else (javascript:, data:, file:, app schemes, text that is no address) gives null.
+ */
+export function safeWebAddress(link: unknown): string | null {
+  if (typeof link !== 'string' || link.trim() === '') return null
+  let url: URL
+  try {
+    url = new URL(link.trim(), document.baseURI)
+  } catch {
+    return null
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
+}
+
+/** Sandbox of the web-view frame: the framed page runs, but never with this origin's storage or window. */
+export const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups'
+
+/** Shown in place of the frame when the payload holds no address that may be shown. */
+export const UNSAFE_ADDRESS_TEXT = '页面地址无效，无法打开'
+
+export interface WebPayload {
+  /** The address to show, or null when absent or not allowed. */
+  address: string | null
+  title: string | null
+  type: unknown
+}
+
+/** Reads the query `data` of a web-view page: URI-encoded JSON of {jumpLink, title, type}. */
+export function readWebPayload(raw: string | undefined): WebPayload {
+  const payload = decodeQueryObject(raw)
+  return {
+    address: safeWebAddress(payload?.jumpLink),
+    title: typeof payload?.title === 'string' ? payload.title : null,
+    type: payload?.type,
+  }
+}
+
+/**
+ * Load step shared by the web-view pages. `keepsOwnTitle` tells from the payload whether the page
+ * keeps its own bar title instead of the payload's.
+ */
+export function useWebViewPage(keepsOwnTitle: (payload: WebPayload) => boolean = () => false) {
+  const address = ref<string | null>(null)
+  const loaded = ref(false)
+  onLoad((query) => {
+    const payload = readWebPayload(query.data)
+    if (payload.title !== null && !keepsOwnTitle(payload)) setNavigationBarTitle({ title: payload.title }).catch(() => undefined)
+    address.value = payload.address
+    loaded.value = true
+  })
+  return { address, loaded }
+}
