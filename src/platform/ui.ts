@@ -1,4 +1,8 @@
-// CONTRACT STUB — to be implemented. Native user interface, drawn by the frame's overlay layer.
+// Native user interface, drawn by the frame's overlay layer (PlatformOverlay.vue).
+import { nextTick } from 'vue'
+import { uiState, nextId, type ToastView, type LoadingView } from './uiState'
+import { downloadFile } from './http'
+
 export interface ToastOptions {
   title: string
   /** 'none' = no icon. Default 'success' as on the phone platform. */
@@ -12,12 +16,49 @@ export interface ToastOptions {
   onShown?: () => void
 }
 export const DEFAULT_TOAST_DURATION = 1500
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined
+
+function fill(view: ToastView | LoadingView | null): void {
+  clearTimeout(toastTimer)
+  uiState.slot = view
+}
+
 /** Replaces any toast or loading indicator that is up. */
-export declare function showToast(options: ToastOptions): void
-export declare function hideToast(): void
-export declare function showLoading(options?: { title?: string; mask?: boolean }): void
+export function showToast(options: ToastOptions): void {
+  const duration = typeof options.duration === 'number' && Number.isFinite(options.duration) && options.duration >= 0
+    ? options.duration
+    : DEFAULT_TOAST_DURATION
+  const view: ToastView = {
+    kind: 'toast',
+    id: nextId(),
+    title: String(options.title ?? ''),
+    icon: options.icon ?? 'success',
+    duration,
+    mask: options.mask ?? false,
+    position: options.position ?? 'center',
+  }
+  fill(view)
+  toastTimer = setTimeout(() => {
+    if (uiState.slot?.id === view.id) uiState.slot = null
+  }, duration)
+  // Also when a later toast replaces this one at once: a caller may start its follow-up from here.
+  const onShown = options.onShown
+  if (onShown) void nextTick(onShown)
+}
+
+export function hideToast(): void {
+  if (uiState.slot?.kind === 'toast') fill(null)
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  fill({ kind: 'loading', id: nextId(), title: options.title ?? '', mask: options.mask ?? false })
+}
+
 /** Closes a loading indicator only, never a toast that replaced it. */
-export declare function hideLoading(): void
+export function hideLoading(): void {
+  if (uiState.slot?.kind === 'loading') fill(null)
+}
 
 export interface ModalOptions {
   title?: string
@@ -28,21 +69,202 @@ export interface ModalOptions {
   confirmText?: string
   confirmColor?: string
 }
-export declare function showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }>
+
+function removeById<T extends { id: number }>(list: T[], id: number): boolean {
+  const index = list.findIndex((item) => item.id === id)
+  if (index < 0) return false
+  list.splice(index, 1)
+  return true
+}
+
+export function showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  return new Promise((resolve) => {
+    const id = nextId()
+    uiState.modals.push({
+      id,
+      title: options.title ?? '',
+      content: options.content ?? '',
+      showCancel: options.showCancel ?? true,
+      cancelText: options.cancelText || '取消',
+      cancelColor: options.cancelColor || '#000000',
+      confirmText: options.confirmText || '确定',
+      confirmColor: options.confirmColor || '#576B95',
+      answer: (confirm) => {
+        if (removeById(uiState.modals, id)) resolve({ confirm, cancel: !confirm })
+      },
+    })
+  })
+}
+
 /** Resolves with the tapped index, or null when cancelled. */
-export declare function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<number | null>
+export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<number | null> {
+  return new Promise((resolve) => {
+    const id = nextId()
+    uiState.actionSheets.push({
+      id,
+      itemList: [...options.itemList],
+      itemColor: options.itemColor || '#000000',
+      answer: (index) => {
+        if (removeById(uiState.actionSheets, id)) resolve(index)
+      },
+    })
+  })
+}
 
 /** Native waiting dialog whose title can change while it is up. */
 export interface WaitingDialog { setTitle(title: string): void; close(): void }
-export declare function showWaiting(title: string): WaitingDialog
+export function showWaiting(title: string): WaitingDialog {
+  const id = nextId()
+  uiState.waitings.push({ id, title })
+  return {
+    setTitle: (next) => {
+      const view = uiState.waitings.find((w) => w.id === id)
+      if (view) view.title = next
+    },
+    close: () => { removeById(uiState.waitings, id) },
+  }
+}
+
 /** Native alert; resolves when the member closes it. */
-export declare function showAlert(message: string, title?: string): Promise<void>
+export function showAlert(message: string, title = ''): Promise<void> {
+  return new Promise((resolve) => {
+    const id = nextId()
+    uiState.alerts.push({
+      id,
+      title,
+      message,
+      close: () => {
+        if (removeById(uiState.alerts, id)) resolve()
+      },
+    })
+  })
+}
 
 /** Typed result of a platform service that may not exist in this environment. */
 export type Outcome = { ok: true } | { ok: false; reason: 'unavailable' | 'refused' | 'cancelled' | 'failed'; message: string }
 
-export declare function setClipboardData(text: string): Promise<Outcome>
-export declare function makePhoneCall(phoneNumber: string): Promise<Outcome>
-export declare function previewImage(options: { urls: string[]; current?: string | number }): void
-export declare function saveImageToPhotosAlbum(url: string): Promise<Outcome>
-export declare function shareToWeChat(options: { title: string; href: string; imageUrl?: string; summary?: string }): Promise<Outcome>
+/** Device services behind the native user interface; tests swap them. */
+export interface DeviceDriver {
+  writeClipboard(text: string): Promise<Outcome>
+  /** Gets a checked number. */
+  dial(phoneNumber: string): Outcome
+  saveImage(url: string): Promise<Outcome>
+  shareToWeChat(options: { title: string; href: string; imageUrl?: string; summary?: string }): Promise<Outcome>
+}
+
+function copyThroughSelection(text: string): boolean {
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.cssText = 'position:fixed;top:0;left:0;opacity:0;'
+  document.body.appendChild(area)
+  area.select()
+  try {
+    return document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    area.remove()
+  }
+}
+
+function clickLink(href: string, download?: string): void {
+  const link = document.createElement('a')
+  link.href = href
+  if (download !== undefined) link.download = download
+  link.rel = 'noopener'
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
+function fileNameOf(url: string): string {
+  const last = url.split(/[?#]/)[0].split('/').pop() ?? ''
+  return last === '' ? 'image' : last
+}
+
+export const browserDevice: DeviceDriver = {
+  async writeClipboard(text) {
+    try {
+      if (navigator.clipboard?.writeText) {
+        await navigator.clipboard.writeText(text)
+        return { ok: true }
+      }
+    } catch {
+      // fall back to the selection copy below
+    }
+    return copyThroughSelection(text) ? { ok: true } : { ok: false, reason: 'failed', message: '复制失败' }
+  },
+  dial(phoneNumber) {
+    clickLink(`tel:${phoneNumber}`)
+    return { ok: true }
+  },
+  async saveImage(url) {
+    // The file goes to the browser's downloads; that is the album of a browser.
+    try {
+      const answer = await downloadFile({ url }).done
+      if (answer.statusCode !== 200 || !answer.tempFilePath) {
+        return { ok: false, reason: 'failed', message: '图片下载失败' }
+      }
+      clickLink(answer.tempFilePath, fileNameOf(url))
+      return { ok: true }
+    } catch {
+      return { ok: false, reason: 'failed', message: '图片下载失败' }
+    }
+  },
+  async shareToWeChat() {
+    return { ok: false, reason: 'unavailable', message: '当前环境不支持分享到微信' }
+  },
+}
+
+let device: DeviceDriver = browserDevice
+
+export function useDeviceDriver(next: DeviceDriver): void {
+  device = next
+}
+
+/** No toast of its own: callers say what was copied. */
+export function setClipboardData(text: string): Promise<Outcome> {
+  return device.writeClipboard(String(text))
+}
+
+const PHONE_NUMBER = /^\+?[0-9][0-9\- ]*$/
+
+export async function makePhoneCall(phoneNumber: string): Promise<Outcome> {
+  const number = String(phoneNumber ?? '').trim()
+  // The number may come from a server answer; only digits, "+", "-" and blanks reach the dialler.
+  if (!PHONE_NUMBER.test(number)) return { ok: false, reason: 'refused', message: '电话号码无效' }
+  return device.dial(number.replace(/ /g, ''))
+}
+
+export function previewImage(options: { urls: string[]; current?: string | number }): void {
+  const urls = options.urls.filter((url) => typeof url === 'string' && url !== '')
+  if (urls.length === 0) return
+  const current = options.current
+  let index = typeof current === 'number' ? current : typeof current === 'string' ? urls.indexOf(current) : 0
+  if (!Number.isInteger(index) || index < 0 || index >= urls.length) index = 0
+  uiState.preview = { urls, index }
+}
+
+export function closePreview(): void {
+  uiState.preview = null
+}
+
+export function saveImageToPhotosAlbum(url: string): Promise<Outcome> {
+  return device.saveImage(url)
+}
+
+export function shareToWeChat(options: { title: string; href: string; imageUrl?: string; summary?: string }): Promise<Outcome> {
+  return device.shareToWeChat(options)
+}
+
+/** Takes everything off the screen (a fresh run); pending dialogs stay unanswered. */
+export function resetUi(): void {
+  fill(null)
+  uiState.modals.splice(0)
+  uiState.actionSheets.splice(0)
+  uiState.waitings.splice(0)
+  uiState.alerts.splice(0)
+  uiState.preview = null
+}

@@ -1,0 +1,92 @@
+// State of the native user interface, drawn by PlatformOverlay.vue and read by tests.
+import { reactive } from 'vue'
+
+export interface ToastView {
+  kind: 'toast'
+  id: number
+  title: string
+  icon: 'success' | 'error' | 'loading' | 'none'
+  duration: number
+  mask: boolean
+  position: 'top' | 'center' | 'bottom'
+}
+export interface LoadingView { kind: 'loading'; id: number; title: string; mask: boolean }
+
+export interface ModalView {
+  id: number
+  title: string
+  content: string
+  showCancel: boolean
+  cancelText: string
+  cancelColor: string
+  confirmText: string
+  confirmColor: string
+  answer(confirm: boolean): void
+}
+export interface ActionSheetView { id: number; itemList: string[]; itemColor: string; answer(index: number | null): void }
+export interface WaitingView { id: number; title: string }
+export interface AlertView { id: number; title: string; message: string; close(): void }
+export interface PreviewView { urls: string[]; index: number }
+
+interface UiState {
+  /** The one overlay slot shared by toast and loading. */
+  slot: ToastView | LoadingView | null
+  modals: ModalView[]
+  actionSheets: ActionSheetView[]
+  waitings: WaitingView[]
+  alerts: AlertView[]
+  preview: PreviewView | null
+}
+
+export const uiState: UiState = reactive({
+  slot: null,
+  modals: [],
+  actionSheets: [],
+  waitings: [],
+  alerts: [],
+  preview: null,
+})
+
+let lastId = 0
+export function nextId(): number {
+  lastId += 1
+  return lastId
+}
+
+function top<T>(list: T[]): T | null {
+  return list.length > 0 ? list[list.length - 1] : null
+}
+
+/** What a member sees now. */
+export function readUi() {
+  const slot = uiState.slot
+  return {
+    toast: slot?.kind === 'toast' ? slot : null,
+    loading: slot?.kind === 'loading' ? slot : null,
+    modal: top(uiState.modals),
+    actionSheet: top(uiState.actionSheets),
+    waiting: top(uiState.waitings),
+    alert: top(uiState.alerts),
+    preview: uiState.preview,
+  }
+}
+
+function required<T>(view: T | null, what: string): T {
+  if (!view) throw new Error(`No ${what} is showing`)
+  return view
+}
+
+/** Taps a button of the top modal. */
+export function answerModal(confirm: boolean): void {
+  required(top(uiState.modals), 'modal').answer(confirm)
+}
+
+/** Taps an item of the top action sheet, or its cancel (null). */
+export function answerActionSheet(index: number | null): void {
+  required(top(uiState.actionSheets), 'action sheet').answer(index)
+}
+
+/** Closes the top alert. */
+export function closeAlert(): void {
+  required(top(uiState.alerts), 'alert').close()
+}
