@@ -1,20 +1,156 @@
-// CONTRACT STUB — to be implemented. App runtime.
+// App runtime.
 import type { Outcome } from './ui'
+import { settings } from '@/settings'
+import { APP_VERSION_CODE, APP_VERSION_NAME } from './appIdentity'
+
 export type PlatformName = 'android' | 'ios'
+export type Orientation = 'portrait-primary' | 'landscape'
+
+/** What the environment provides; tests swap it. */
+export interface RuntimeDriver {
+  userAgent(): string
+  statusBarHeight(): number
+  appProperties(): Promise<{ version: string; versionCode: string }>
+  lockOrientation(orientation: Orientation): Promise<void>
+  /** Opens a checked URL in a new context; false when nothing opened (a pop-up blocker). */
+  open(url: string): boolean
+  installPackage(filePath: string, options: { force: boolean }): Promise<Outcome>
+  restart(): void
+  quit(): void
+}
+
+function measureSafeAreaTop(): number {
+  if (typeof document === 'undefined' || !document.body) return 0
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top);'
+  document.body.appendChild(probe)
+  const height = parseFloat(getComputedStyle(probe).paddingTop)
+  probe.remove()
+  return Number.isFinite(height) && height > 0 ? Math.round(height) : 0
+}
+
+export const browserRuntime: RuntimeDriver = {
+  userAgent: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
+  statusBarHeight: measureSafeAreaTop,
+  appProperties: async () => ({ version: APP_VERSION_NAME, versionCode: String(APP_VERSION_CODE) }),
+  lockOrientation: async (orientation) => {
+    const screenOrientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
+    await screenOrientation?.lock?.(orientation)
+  },
+  open: (url) => {
+    const opened = window.open(url, '_blank')
+    if (!opened) return false
+    opened.opener = null
+    return true
+  },
+  installPackage: async () => ({ ok: false, reason: 'unavailable', message: '浏览器中不能安装应用包' }),
+  restart: () => {
+    window.location.replace(import.meta.env.BASE_URL)
+  },
+  quit: () => {
+    window.close()
+    // A page the browser did not open by script cannot close itself; leave the app for a blank page instead.
+    setTimeout(() => {
+      if (!window.closed) window.location.replace('about:blank')
+    }, 100)
+  },
+}
+
+let driver: RuntimeDriver = browserRuntime
+let platformOverride: PlatformName | null = null
+
+export function useRuntimeDriver(next: RuntimeDriver): void {
+  driver = next
+}
+
+function platformOfUserAgent(userAgent: string): PlatformName | null {
+  if (/iPhone|iPad|iPod/i.test(userAgent)) return 'ios'
+  if (/Android/i.test(userAgent)) return 'android'
+  return null
+}
+
 /** From the VITE_PLATFORM setting, else the user agent, else "android". */
-export declare function getPlatform(): PlatformName
-/** Tests switch the platform. */
-export declare function setPlatform(name: PlatformName | null): void
+export function getPlatform(): PlatformName {
+  if (platformOverride) return platformOverride
+  if (settings.platform === 'android' || settings.platform === 'ios') return settings.platform
+  return platformOfUserAgent(driver.userAgent()) ?? 'android'
+}
+
+/** Tests switch the platform; null goes back to the setting. */
+export function setPlatform(name: PlatformName | null): void {
+  platformOverride = name
+}
+
 /** Status-bar height in px (safe-area inset; 0 allowed). */
-export declare function getStatusBarHeight(): number
+export function getStatusBarHeight(): number {
+  try {
+    return driver.statusBarHeight()
+  } catch {
+    return 0
+  }
+}
+
 /** Asynchronous like the phone runtime. */
-export declare function getAppProperties(): Promise<{ version: string; versionCode: string }>
+export function getAppProperties(): Promise<{ version: string; versionCode: string }> {
+  return driver.appProperties()
+}
+
 /** Best effort, never throws. */
-export declare function lockOrientation(orientation: 'portrait-primary' | 'landscape'): void
+export function lockOrientation(orientation: Orientation): void {
+  try {
+    driver.lockOrientation(orientation).catch(() => {})
+  } catch {
+    // not supported here
+  }
+}
+
+function hasBlankOrControl(text: string): boolean {
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0
+    if (code <= 0x20 || code === 0x7f || /\s/.test(char)) return true
+  }
+  return false
+}
+
+const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'weixin:', 'alipays:', 'alipay:'])
+
 /** Only http(s) and the payment apps' schemes; anything else is refused. */
-export declare function openURL(url: string): Outcome
+export function openURL(url: string): Outcome {
+  const text = typeof url === 'string' ? url.trim() : ''
+  let parsed: URL | null = null
+  // Blanks and control characters are refused: browsers drop some of them, which could change the scheme.
+  if (text !== '' && !hasBlankOrControl(text)) {
+    try {
+      parsed = new URL(text)
+    } catch {
+      parsed = null
+    }
+  }
+  if (!parsed || !OUTSIDE_SCHEMES.has(parsed.protocol) || !text.toLowerCase().startsWith(parsed.protocol)) {
+    return { ok: false, reason: 'refused', message: '不支持打开此地址' }
+  }
+  if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname === '') {
+    return { ok: false, reason: 'refused', message: '不支持打开此地址' }
+  }
+  try {
+    if (driver.open(text)) return { ok: true }
+  } catch {
+    // fall through to the refusal below
+  }
+  return { ok: false, reason: 'refused', message: '地址未能打开，请允许弹出窗口后重试' }
+}
+
 /** Installs a full package or resource package; in a browser: unavailable. */
-export declare function installPackage(filePath: string, options?: { force?: boolean }): Promise<Outcome>
-export declare function restart(): void
+export function installPackage(filePath: string, options: { force?: boolean } = {}): Promise<Outcome> {
+  return driver.installPackage(filePath, { force: options.force ?? false })
+}
+
+/** Starts the app anew from its entry. */
+export function restart(): void {
+  driver.restart()
+}
+
 /** Android quit / iOS native exit. */
-export declare function quit(): void
+export function quit(): void {
+  driver.quit()
+}
