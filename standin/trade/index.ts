@@ -1,9 +1,13 @@
 // Every trade-centre operation of the stand-in; add an area's record here.
 import type { TradeOps } from '../types'
 import { accountOps } from './account'
+import { agreementOps } from './agreements'
+import { registrationOps } from './registration'
 import { versionOps } from './version'
 
 export const tradeOps: TradeOps = {
   ...accountOps,
+  ...registrationOps,
+  ...agreementOps,
   ...versionOps,
 }
