@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { readWebPayload, safeWebAddress } from './webPayload'
+import { decodeQueryObject, encodeQueryObject } from './queryPayload'
+
+describe('safeWebAddress', () => {
+  it.each([
+    ['https://www.kuaidi100.com/app/query/?com=sf&nu=1', 'https://www.kuaidi100.com/app/query/?com=sf&nu=1'],
+    ['http://example.com/a', 'http://example.com/a'],
+    ['/standin/parcel/app/query/?nu=1', new URL('/standin/parcel/app/query/?nu=1', document.baseURI).href],
+  ])('shows %s', (link, shown) => {
+    expect(safeWebAddress(link)).toBe(shown)
+  })
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'weixin://dl/business',
+    'vbscript:msgbox(1)',
+    'http://',
+    '',
+    '   ',
+    undefined,
+    42,
+    { href: 'https://example.com' },
+  ])('refuses %j', (link) => {
+    expect(safeWebAddress(link)).toBeNull()
+  })
+})
+
+describe('readWebPayload', () => {
+  it('reads a home slot record passed whole, other fields riding along', () => {
+    const raw = encodeQueryObject({ id: 7, title: '产地直采', url: 'https://example.com/a', jumpLink: 'https://example.com/a', skip_type: 10 })
+    expect(readWebPayload(raw)).toEqual({ address: 'https://example.com/a', title: '产地直采', type: undefined })
+  })
+
+  it.each([
+    ['absent', undefined],
+    ['not URI-decodable', '%E0%A4%A'],
+    ['not JSON', encodeURIComponent('{jumpLink:')],
+    ['JSON but no object', encodeURIComponent('"https://example.com"')],
+    ['an array', encodeURIComponent('[1]')],
+  ])('treats a payload that is %s as absent', (_case, raw) => {
+    expect(decodeQueryObject(raw)).toBeNull()
+    expect(readWebPayload(raw)).toEqual({ address: null, title: null, type: undefined })
+  })
+})
