@@ -2,8 +2,17 @@
 import { createHash } from 'node:crypto'
 import { escapeHtml } from './http/respond'
 
+function decoded(name: string): string {
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
+  }
+}
+
 /** The same name always gives the same picture. */
-export function placeholderSvg(name: string): string {
+export function placeholderSvg(urlName: string): string {
+  const name = decoded(urlName)
   const digest = createHash('md5').update(name).digest()
   const hue = ((digest[0] << 8) | digest[1]) % 360
   const file = name.split('/').filter(Boolean).pop() ?? ''
