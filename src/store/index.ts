@@ -1,4 +1,5 @@
-// CONTRACT STUB — to be implemented. The three app-wide stores (Pinia), one file each, re-exported here.
-export declare const useKxAppInfo: any   // defineStore('KxAppInfo'): imageUrl, statusBarHeight, customBarHeight, currentSkinName, currentThemeColor, currentThemeStyle, themeImage; setStatusBarHeight(), setTheme(name)
-export declare const useKxRegisterForm: any // defineStore('KxRegisterForm'): userOpenAccountType, systemUpdata, publishGoodsForm; updateUserOpenAccountUrl(n), updateSystemUpdata(n), updatePublishGoodsForm(form)
-export declare const useKxUserInfo: any  // defineStore('KxUserInfo'): goodsNum, orderShop, goodsStatus, shopInfo; setGoodsNum, setGoodsOrder, getter getShopInfo, getGoodsInfoStatus(), getGoodsStatusInfo()
+export { useKxAppInfo, type KxAppInfoStore, type AppInfoState, type ThemeColor, type ThemeStyle, type ThemeImage } from './appInfo'
+export { useKxRegisterForm, type KxRegisterFormStore, type RegisterFormState } from './registerForm'
+export { useKxUserInfo, type KxUserInfoStore, type UserInfoState, type ShopInfo, type GateResult, type OrderShop } from './userInfo'
+export { skinTable, DEFAULT_SKIN, SKIN_COLOR_KEYS, SKIN_IMAGE_KEYS, type Skin, type SkinName, type SkinColorKey, type SkinImageKey } from './skins'
+export { persistPlugin, withPersistence, type PersistOptions } from './persist'
