@@ -1,7 +1,7 @@
-// Starts the stand-in: `tsx standin/main.ts [--dist dist] [--port 5300] [--host 127.0.0.1]`.
+// Starts the stand-in: `tsx standin/main.ts [--dist dist] [--port 5300] [--host 127.0.0.1] [--quiet]`.
 import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
-import { createStandin } from './server'
+import { loadEnv } from 'vite'
 
 const { values } = parseArgs({
   options: {
@@ -17,6 +17,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Bad port: ${values.port}`)
   process.exit(2)
 }
+
+// The same VITE_ settings as the production build (.env files included), so both sides agree on paths and the cipher.
+for (const [name, value] of Object.entries(loadEnv('production', process.cwd(), 'VITE_'))) {
+  process.env[name] ??= value
+}
+const { createStandin } = await import('./server')
 
 const { server } = createStandin({
   distDir: values.dist === undefined ? undefined : resolve(values.dist),

@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test'
+
+/** Console errors and uncaught exceptions of the page, collected from the start. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(error.message))
+  return errors
+}
+
+/** Values the app reads at start, stored as the app stores them (JSON text). */
+export async function presetStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, text] of entries) window.localStorage.setItem(key, text)
+  }, Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)] as const))
+}
+
+/** Opens the app; accepts the Android privacy prompt when it shows. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/')
+  const accept = page.getByText('同意并接受', { exact: true })
+  const entry = page.getByText('APP启动页')
+  await expect(accept.or(entry).first()).toBeVisible()
+  if (await accept.isVisible()) await accept.tap()
+}
+
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => window.localStorage.getItem(name), key)
+  return text === null ? null : JSON.parse(text)
+}
+
+/** The inline style of the first element that carries the skin's style variables. */
+export async function skinStyle(page: Page): Promise<string> {
+  const root = page.locator('[style*="--theme-color"]').first()
+  await expect(root).toBeAttached()
+  return (await root.getAttribute('style')) ?? ''
+}

@@ -1,0 +1,42 @@
+#!/usr/bin/env bash
+# Every check, in order: packages, type check, lint, unit and page tests, build, end-to-end in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/deps.sh
+
+step() { printf '\n==> %s\n' "$*"; }
+
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then echo "$CHROMIUM_PATH"; return; fi
+  if [ -x /usr/bin/chromium ]; then echo /usr/bin/chromium; return; fi
+  command -v chromium || command -v chromium-browser || true
+}
+
+# The end-to-end tests use Debian's Chromium; a test tool's own browser download does not work here.
+ensure_chromium() {
+  if [ -n "$(find_chromium)" ]; then return; fi
+  step "apt-get install chromium"
+  local sudo=""
+  if [ "$(id -u)" -ne 0 ]; then sudo="sudo"; fi
+  $sudo apt-get update
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y --no-install-recommends chromium
+}
+
+step "packages"
+ensure_node_modules
+ensure_chromium
+CHROMIUM_PATH="$(find_chromium)"
+export CHROMIUM_PATH
+
+step "type check"
+npm run --silent typecheck
+step "lint"
+npm run --silent lint
+step "unit and page tests"
+npm run --silent test:unit
+step "build"
+npm run --silent build
+step "end-to-end ($CHROMIUM_PATH)"
+npm run --silent test:e2e
+
+step "all checks passed"
