@@ -1,0 +1,141 @@
+import { reactive, ref, shallowRef } from 'vue'
+import { pageBankBranchByParentId, pageBanks } from '@/net/api'
+import { showToast } from '@/platform/ui'
+import type { SearchSelectEvent, SearchSelectFields, SearchSelectRow } from '@/components/searchSelect/types'
+import type { BankCardForm } from './cardRules'
+
+export type BankListKind = 'bank' | 'branch'
+
+const LIST_FIELDS: Record<BankListKind, SearchSelectFields> = {
+  bank: { label: 'bankName', value: 'id', type: 'bank' },
+  branch: { label: 'branchName', value: 'id', type: 'branch' },
+}
+
+function toast(title: string) {
+  showToast({ title, icon: 'none' })
+}
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+}
+
+/** The bank and branch lists of the card form: one popup, paged by number, searched by keyword. */
+export function useBankLists(formData: BankCardForm) {
+  const bankQueryParams = reactive({ keyword: '', pageNo: 1, pageSize: 10, parentId: '' as string | number, totalPage: 1 })
+  const mapFields = shallowRef<SearchSelectFields>(LIST_FIELDS.bank)
+  const dataSource = shallowRef<SearchSelectRow[]>([])
+  const searchSelectVal = ref(0)
+  const bankParent = ref<string | number>('')
+  const popupShow = ref(false)
+
+  // Answers for a list that has since been reopened, searched or reset are dropped.
+  let generation = 0
+
+  const kind = (): BankListKind => (mapFields.value.type === 'branch' ? 'branch' : 'bank')
+
+  async function loadPage(): Promise<void> {
+    if (bankQueryParams.pageNo > bankQueryParams.totalPage) {
+      toast('暂无更多数据')
+      return
+    }
+    const thisGeneration = generation
+    const listKind = kind()
+    const ask = listKind === 'bank' ? pageBanks : pageBankBranchByParentId
+    let answer: Awaited<ReturnType<typeof pageBanks>>
+    try {
+      answer = await ask({ ...bankQueryParams })
+    } catch {
+      return
+    }
+    if (thisGeneration !== generation) return
+    if (answer?.code !== 200) {
+      toast(answer?.message || '请求失败')
+      return
+    }
+    const data = record(answer.data)
+    const records = Array.isArray(data?.records) ? (data.records as SearchSelectRow[]) : []
+    dataSource.value = bankQueryParams.pageNo <= 1 ? records : [...dataSource.value, ...records]
+
+    const current = listKind === 'bank' ? formData.bankName : formData.subBranch
+    const labelField = LIST_FIELDS[listKind].label
+    const chosen = current === '' ? undefined : dataSource.value.find((row) => row[labelField] === current)
+    if (chosen) searchSelectVal.value = Number(chosen.id)
+
+    const pages = Number(data?.pages)
+    // Without a page count the page just received is taken as the last.
+    bankQueryParams.totalPage = Number.isFinite(pages) ? pages : bankQueryParams.pageNo
+  }
+
+  function openList(listKind: BankListKind): void {
+    if (listKind === 'branch') {
+      if (formData.bankName === '') {
+        toast('请选择/输入开户银行')
+        return
+      }
+      bankQueryParams.parentId = bankParent.value
+    } else {
+      bankQueryParams.keyword = ''
+      bankQueryParams.parentId = ''
+    }
+    mapFields.value = LIST_FIELDS[listKind]
+    generation += 1
+    bankQueryParams.pageNo = 1
+    bankQueryParams.totalPage = 1
+    void loadPage()
+    popupShow.value = true
+  }
+
+  function pullUpHandler(): void {
+    bankQueryParams.pageNo += 1
+    void loadPage()
+  }
+
+  function queryHandler(event: SearchSelectEvent): void {
+    bankQueryParams.pageNo = 1
+    bankQueryParams.totalPage = 1
+    bankQueryParams.keyword = event.value
+    generation += 1
+    if (kind() === 'bank') bankQueryParams.parentId = ''
+    void loadPage()
+  }
+
+  function resetHandler(): void {
+    bankQueryParams.pageNo = 1
+    bankQueryParams.totalPage = 1
+    bankQueryParams.keyword = ''
+    dataSource.value = []
+    generation += 1
+    if (kind() === 'bank') bankQueryParams.parentId = ''
+    void loadPage()
+  }
+
+  function callbackHandler(event: SearchSelectEvent): void {
+    popupShow.value = false
+    if (event.value === '') return
+    const value = Number(event.value)
+    searchSelectVal.value = value
+    const row = dataSource.value.find((candidate) => Number(candidate.id) === value)
+    if (!row) return
+    if (kind() === 'branch') {
+      formData.subBranch = String(row.branchName ?? '')
+    } else {
+      formData.bankName = String(row.bankName ?? '')
+      formData.subBranch = ''
+      bankParent.value = row.id as string | number
+    }
+  }
+
+  return {
+    bankQueryParams,
+    mapFields,
+    dataSource,
+    searchSelectVal,
+    bankParent,
+    popupShow,
+    openList,
+    pullUpHandler,
+    queryHandler,
+    resetHandler,
+    callbackHandler,
+  }
+}

@@ -1,0 +1,57 @@
+import { $utils } from '@/utils/utils'
+
+/** Full-package record of the version service. */
+export interface ApkVersion {
+  appVersonName: string
+  versonLog: string
+  downloadUrl: string
+}
+
+export type UpdateVerdict =
+  | { kind: 'full'; apk: ApkVersion }
+  | { kind: 'resource'; downloadUrl: string }
+  | { kind: 'none' }
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+/**
+ * Judges a version-service answer against the running app: a newer full package wins over a newer
+ * resource package; null means the answer was not a success and nothing may change.
+ */
+export function judgeUpdateAnswer(answer: unknown, version: string, versionCode: string): UpdateVerdict | null {
+  const body = record(answer)
+  if (!body || body.code !== 200) return null
+  const data = record(body.data)
+  const apk = record(data?.apkVersion)
+  if (apk && $utils.editionfun(textOf(apk.appVersonName), version)) {
+    return {
+      kind: 'full',
+      apk: { appVersonName: textOf(apk.appVersonName), versonLog: textOf(apk.versonLog), downloadUrl: textOf(apk.downloadUrl) },
+    }
+  }
+  const wgt = record(data?.wgtVersion)
+  if (wgt && $utils.editionfun(textOf(wgt.appVerson), versionCode)) {
+    return { kind: 'resource', downloadUrl: textOf(wgt.downloadUrl) }
+  }
+  return { kind: 'none' }
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]']
+
+/** Packages are installed only from https, or plain http on this machine's loopback address. */
+export function isInstallableAddress(url: string): boolean {
+  let parsed: URL
+  try {
+    parsed = new URL(url)
+  } catch {
+    return false
+  }
+  if (parsed.protocol === 'https:') return true
+  return parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname)
+}
