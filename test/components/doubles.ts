@@ -1,34 +1,5 @@
-// Stand-ins for the skin store and the page stack, so the components can be mounted on their own.
-import { defineStore } from 'pinia'
+// Stand-in for the page stack, so the components can be mounted on their own.
 import { vi } from 'vitest'
-
-export const IMAGE_BASE = 'https://img.test/'
-
-const SKINS = {
-  orange: { themeColor: '#F8803C', moneyColor: '#D11402', notDataImage: 'orange-empty.jpg' },
-  red: { themeColor: '#F5234B', moneyColor: '#F51E32', notDataImage: 'red-empty.jpg' },
-} as const
-
-export const useKxAppInfoDouble = defineStore('KxAppInfo', {
-  state: () => ({
-    imageUrl: IMAGE_BASE,
-    statusBarHeight: 20,
-    customBarHeight: 65,
-    currentSkinName: 'orange',
-    currentThemeColor: {} as Record<string, string>,
-    currentThemeStyle: {} as Record<string, string>,
-    themeImage: {} as Record<string, string>,
-  }),
-  actions: {
-    setTheme(name: keyof typeof SKINS) {
-      const skin = SKINS[name]
-      this.currentSkinName = name
-      this.currentThemeColor = { themeColor: skin.themeColor, moneyColor: skin.moneyColor }
-      this.currentThemeStyle = { '--theme-color': skin.themeColor, '--money-color': skin.moneyColor }
-      this.themeImage = { notDataImage: IMAGE_BASE + skin.notDataImage }
-    },
-  },
-})
 
 const showHooks: (() => void)[] = []
 

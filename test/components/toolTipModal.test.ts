@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { nextTick } from 'vue'
-import { useKxAppInfoDouble } from './doubles'
-
-vi.mock('@/store', async () => ({ useKxAppInfo: (await import('./doubles')).useKxAppInfoDouble }))
+import { useKxAppInfo } from '@/store'
 
 import ToolTipModal from '@/components/toolTipModal/index.vue'
 import type { ToolTipModalApi } from '@/components/toolTipModal/types'
@@ -14,20 +12,15 @@ let pinia: Pinia
 beforeEach(() => {
   pinia = createPinia()
   setActivePinia(pinia)
-  useKxAppInfoDouble().setTheme('orange')
-})
-afterEach(() => {
-  document.body.innerHTML = ''
+  useKxAppInfo().setTheme('orange')
 })
 
 function mountModal(slot?: string) {
-  const wrapper = mount(ToolTipModal, { attachTo: document.body, global: { plugins: [pinia] }, ...(slot ? { slots: { default: slot } } : {}) })
+  const wrapper = mount(ToolTipModal, { global: { plugins: [pinia] }, ...(slot ? { slots: { default: slot } } : {}) })
   const api = wrapper.vm as unknown as ToolTipModalApi
-  const q = (selector: string) => document.body.querySelector<HTMLElement>(selector)
-  const isOpen = () => {
-    const box = q('.tool-tip-modal')
-    return box !== null && box.style.display !== 'none'
-  }
+  const q = (selector: string) => wrapper.element.parentElement?.querySelector<HTMLElement>(selector) ?? null
+  // The popup drops its content when it closes.
+  const isOpen = () => q('.tool-tip-modal') !== null
   const click = async (selector: string) => {
     q(selector)!.click()
     await nextTick()
@@ -77,13 +70,13 @@ describe('toolTipModal', () => {
     const success = vi.fn()
     m.api.open({ success })
     await nextTick()
-    await m.click('.van-overlay')
+    await m.click('[data-test="popup-mask"]')
     expect(m.isOpen()).toBe(false)
     expect(success).not.toHaveBeenCalled()
 
     m.api.open({ isMask: false })
     await nextTick()
-    await m.click('.van-overlay')
+    await m.click('[data-test="popup-mask"]')
     expect(m.isOpen()).toBe(true)
     expect(success).not.toHaveBeenCalled()
   })

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { defineComponent, h, nextTick, reactive, ref } from 'vue'
-import { IMAGE_BASE, pageStack, useKxAppInfoDouble } from './doubles'
+import { skinTable, useKxAppInfo } from '@/store'
+import { pageStack } from './doubles'
 
-vi.mock('@/store', async () => ({ useKxAppInfo: (await import('./doubles')).useKxAppInfoDouble }))
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStack.module)
 const router = vi.hoisted(() => ({ $router: vi.fn() }))
 vi.mock('@/utils/router', () => router)
@@ -22,7 +22,7 @@ let pinia: Pinia
 beforeEach(() => {
   pinia = createPinia()
   setActivePinia(pinia)
-  useKxAppInfoDouble().setTheme('orange')
+  useKxAppInfo().setTheme('orange')
   pageStack.reset()
 })
 afterEach(() => {
@@ -121,19 +121,21 @@ describe('LocationBox', () => {
 describe('DefaultPage', () => {
   it('in mode "list" shows the current skin picture and follows a skin change', async () => {
     const page = mount(DefaultPage, { props: { text: '暂无商品' }, slots: { default: '<button>去逛逛</button>' }, global: global() })
-    expect(page.find('img').attributes('src')).toBe(`${IMAGE_BASE}orange-empty.jpg`)
+    const imageBase = useKxAppInfo().imageUrl
+    expect(page.find('img').attributes('src')).toBe(imageBase + skinTable.orange.images.notDataImage)
     expect(page.find('.default-page__text').text()).toBe('暂无商品')
     expect(page.find('button').text()).toBe('去逛逛')
 
-    useKxAppInfoDouble().setTheme('red')
+    useKxAppInfo().setTheme('red')
     await nextTick()
-    expect(page.find('img').attributes('src')).toBe(`${IMAGE_BASE}red-empty.jpg`)
+    expect(page.find('img').attributes('src')).toBe(imageBase + skinTable.red.images.notDataImage)
   })
 
   it('gives the other known modes a fixed picture on the image host and unknown modes none', () => {
     const network = mount(DefaultPage, { props: { mode: 'network' }, global: global() })
-    expect(network.find('img').attributes('src')).toMatch(new RegExp(`^${IMAGE_BASE}.+`))
-    expect(network.find('img').attributes('src')).not.toContain('empty.jpg')
+    const src = network.find('img').attributes('src')
+    expect(src.startsWith(useKxAppInfo().imageUrl)).toBe(true)
+    expect(src).not.toBe(useKxAppInfo().themeImage.notDataImage)
     expect(network.find('.default-page__text').text()).toBe('暂无数据')
     const other = mount(DefaultPage, { props: { mode: 'toString' }, global: global() })
     expect(other.find('img').exists()).toBe(false)
@@ -179,6 +181,7 @@ describe('CustomNavigation', () => {
   })
 
   it('takes a numeric text as its background height and pads the bar below the status bar', () => {
+    useKxAppInfo().$patch({ statusBarHeight: 20 })
     const nav = mount(CustomNavigation, { props: { bgHeight: '504', bgColor: '#000' }, global: global() })
     expect(nav.find('.custom-navigation__exceed').attributes('style')).toContain('calc(504 * 100vw / 750)')
     expect(nav.find('.custom-navigation__bar').attributes('style')).toContain('padding-top: 30px')
@@ -220,7 +223,7 @@ describe('ReturnTop', () => {
     const button = mount(ReturnTop, { global: global() })
     expect(button.find('.return-top').exists()).toBe(false)
     await button.setProps({ modelValue: true })
-    expect(button.find('img').attributes('src')).toMatch(new RegExp(`^${IMAGE_BASE}`))
+    expect(button.find('img').attributes('src').startsWith(useKxAppInfo().imageUrl)).toBe(true)
     await button.find('.return-top').trigger('click')
     expect(pageStack.module.pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 300 })
     expect(button.emitted('update:modelValue')).toBeUndefined()
