@@ -18,7 +18,7 @@ beforeEach(() => {
 function mountModal(slot?: string) {
   const wrapper = mount(ToolTipModal, { global: { plugins: [pinia] }, ...(slot ? { slots: { default: slot } } : {}) })
   const api = wrapper.vm as unknown as ToolTipModalApi
-  const q = (selector: string) => wrapper.element.parentElement?.querySelector<HTMLElement>(selector) ?? null
+  const q = (selector: string) => (wrapper.element as Node).parentElement?.querySelector<HTMLElement>(selector) ?? null
   // The popup drops its content when it closes.
   const isOpen = () => q('.tool-tip-modal') !== null
   const click = async (selector: string) => {

@@ -133,7 +133,7 @@ describe('DefaultPage', () => {
 
   it('gives the other known modes a fixed picture on the image host and unknown modes none', () => {
     const network = mount(DefaultPage, { props: { mode: 'network' }, global: global() })
-    const src = network.find('img').attributes('src')
+    const src = network.find('img').attributes('src') ?? ''
     expect(src.startsWith(useKxAppInfo().imageUrl)).toBe(true)
     expect(src).not.toBe(useKxAppInfo().themeImage.notDataImage)
     expect(network.find('.default-page__text').text()).toBe('暂无数据')
@@ -223,7 +223,7 @@ describe('ReturnTop', () => {
     const button = mount(ReturnTop, { global: global() })
     expect(button.find('.return-top').exists()).toBe(false)
     await button.setProps({ modelValue: true })
-    expect(button.find('img').attributes('src').startsWith(useKxAppInfo().imageUrl)).toBe(true)
+    expect(button.find('img').attributes('src')?.startsWith(useKxAppInfo().imageUrl)).toBe(true)
     await button.find('.return-top').trigger('click')
     expect(pageStack.module.pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 300 })
     expect(button.emitted('update:modelValue')).toBeUndefined()
