@@ -239,7 +239,9 @@ export async function request(req: HttpRequest): Promise<HttpAnswer> {
 export async function uploadFile(req: UploadRequest): Promise<UploadAnswer> {
   const form = new FormData()
   for (const [key, value] of Object.entries(req.formData ?? {})) form.append(key, value)
-  form.append(req.name, req.file, req.fileName ?? (req.file instanceof File ? req.file.name : 'file'))
+  const fileName = req.fileName ?? (req.file instanceof File ? req.file.name : 'file')
+  const file = req.file instanceof File && req.file.name === fileName ? req.file : new File([req.file], fileName, { type: req.file.type })
+  form.append(req.name, file)
   // The boundary is set by the transport, so no caller may fix the content type.
   const headers = withoutHeader(req.headers ?? {}, 'content-type')
   const wire: WireRequest = { url: req.url, method: 'POST', headers, body: form, timeout: timeoutOf(req.timeout) }

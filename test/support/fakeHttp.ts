@@ -156,22 +156,27 @@ function answer(
 ): Promise<WireAnswer> {
   return new Promise((resolve, reject) => {
     const timers: Array<ReturnType<typeof setTimeout>> = []
+    // Without a delay the answer comes on the next turn, so a test may simply await it, also under fake timers.
+    const later = (fn: () => void, delay = 0) => {
+      if (delay > 0) timers.push(setTimeout(fn, delay))
+      else queueMicrotask(() => { if (!wire.signal?.aborted) fn() })
+    }
     wire.signal?.addEventListener('abort', () => {
       timers.forEach(clearTimeout)
       reject(new Error('aborted'))
     })
     if ('hang' in reply) return
     if ('noAnswer' in reply) {
-      timers.push(setTimeout(() => reject({ errMsg: reply.errMsg ?? 'request:fail' }), reply.delay ?? 0))
+      later(() => reject({ errMsg: reply.errMsg ?? 'request:fail' }), reply.delay)
       return
     }
     for (const step of reply.progress ?? []) {
-      timers.push(setTimeout(() => onProgress?.(step.loaded, step.total), step.at ?? 0))
+      later(() => onProgress?.(step.loaded, step.total), step.at)
     }
-    timers.push(setTimeout(() => resolve({
+    later(() => resolve({
       status: reply.status ?? 200,
       headers: { ...defaultHeaders(reply.body), ...(reply.headers ?? {}) },
       body: encodeBody(reply.body),
-    }), reply.delay ?? 0))
+    }), reply.delay)
   })
 }
