@@ -2,6 +2,8 @@
 import type { TradeOps } from '../types'
 import { accountOps } from './account'
 import { agreementOps } from './agreements'
+import { bankOps } from './banks'
+import { fileOps } from './files'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
 
@@ -10,4 +12,6 @@ export const tradeOps: TradeOps = {
   ...registrationOps,
   ...agreementOps,
   ...versionOps,
+  ...bankOps,
+  ...fileOps,
 }
