@@ -129,9 +129,6 @@ export function openURL(url: string): Outcome {
   if (!parsed || !OUTSIDE_SCHEMES.has(parsed.protocol) || !text.toLowerCase().startsWith(parsed.protocol)) {
     return { ok: false, reason: 'refused', message: '不支持打开此地址' }
   }
-  if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname === '') {
-    return { ok: false, reason: 'refused', message: '不支持打开此地址' }
-  }
   try {
     if (driver.open(text)) return { ok: true }
   } catch {
