@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
-import { fake } from './doubles'
-import { memoryBackend, setStorage, useStorageBackend } from '@/platform/storage'
+import { navigations } from './doubles'
+import { recordToasts, type SeenToast } from './toastLog'
+import { setStorage } from '@/platform/storage'
 
-vi.mock('@/platform/ui', async () => (await import('./doubles')).uiDouble)
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStackDouble)
 
 import * as api from '@/net/api'
@@ -50,14 +50,16 @@ const CATALOGUE: [string, string][] = [
 ]
 
 let backends: Backends
+let toastLog: { seen: SeenToast[]; stop(): void }
 beforeEach(() => {
   vi.useFakeTimers()
-  fake.reset()
-  useStorageBackend(memoryBackend())
+  navigations.length = 0
+  toastLog = recordToasts()
   setStorage('auctionUserInfo', { token: 'tok-1' })
   backends = createBackends().install()
 })
 afterEach(async () => {
+  toastLog.stop()
   await vi.runAllTimersAsync()
   vi.useRealTimers()
 })
@@ -91,6 +93,6 @@ describe('trade-centre catalogue', () => {
   it('adds nothing to the client: a failure resolves after its toast', async () => {
     backends.trade.on('/cancelBuyOrder/1', tradeFail(40012, '订单已支付'))
     await expect(api.cancelBuyOrder({ no: 'B1' })).resolves.toMatchObject({ code: 40012, success: false })
-    expect(fake.toasts.map((t) => t.title)).toEqual(['订单已支付'])
+    expect(toastLog.seen.map((t) => t.title)).toEqual(['订单已支付'])
   })
 })

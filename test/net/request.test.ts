@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends } from '../support/backends'
 import { settings } from '@/settings'
-import { fake } from './doubles'
-import { getStorage, memoryBackend, removeStorage, setStorage, useStorageBackend } from '@/platform/storage'
+import { navigations } from './doubles'
+import { recordToasts, type SeenToast } from './toastLog'
+import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 
-vi.mock('@/platform/ui', async () => (await import('./doubles')).uiDouble)
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStackDouble)
 
 import { authorizationHeader, postTradeCenter, postTrncenter, shopRequest, tokenHeader, tradeRequest } from '@/net/request'
 import { showToast } from '@/platform/ui'
 
 let backends: Backends
+let toastLog: { seen: SeenToast[]; stop(): void }
 const LOGIN = { token: 'tok-1', id: 7, phone: '13800000000', nickName: '会员', trnLoginRsp: { trnToken: 'trn-1', userId: 70 } }
 const signIn = (record: Record<string, unknown> = LOGIN) => setStorage('auctionUserInfo', record)
 const stored = () => getStorage('auctionUserInfo')
@@ -28,11 +29,12 @@ async function outcome(promise: Promise<unknown>): Promise<Outcome> {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  fake.reset()
-  useStorageBackend(memoryBackend())
+  navigations.length = 0
+  toastLog = recordToasts()
   backends = createBackends().install()
 })
 afterEach(async () => {
+  toastLog.stop()
   // Lets navigations under way complete, so no guard lock outlives its test.
   await vi.runAllTimersAsync()
   vi.useRealTimers()
@@ -51,38 +53,38 @@ describe('trade centre answers', () => {
     backends.trade.on('/getWallet/1', { answer })
     const result = await outcome(postTradeCenter('/getWallet/1', {}))
     expect(result).toEqual({ state: 'resolved', value: answer })
-    expect(fake.toasts).toEqual(toasts.map((title) => ({ title, icon: 'none', mask: true, duration: undefined })))
+    expect(toastLog.seen).toEqual(toasts.map((title) => ({ title, icon: 'none', mask: true, duration: 1500 })))
     await vi.advanceTimersByTimeAsync(5000)
     expect(stored()).toEqual(LOGIN)
-    expect(fake.navigations).toEqual([])
+    expect(navigations).toEqual([])
   })
 
   it('resolves with any HTTP status that carries an answer', async () => {
     backends.trade.on('/isHoliday/1', { status: 500, answer: { code: 500, success: false, message: '服务繁忙' } })
     expect(await outcome(postTradeCenter('/isHoliday/1'))).toEqual({ state: 'resolved', value: { code: 500, success: false, message: '服务繁忙' } })
-    expect(fake.toasts.map((t) => t.title)).toEqual(['服务繁忙'])
+    expect(toastLog.seen.map((t) => t.title)).toEqual(['服务繁忙'])
   })
 
   it('resolves with a body that is not a JSON record and shows "请求失败"', async () => {
     backends.trade.on('/isHoliday/1', { rawBody: '<html>bad gateway</html>', status: 502 })
     expect(await outcome(postTradeCenter('/isHoliday/1'))).toEqual({ state: 'resolved', value: '<html>bad gateway</html>' })
-    expect(fake.toasts).toEqual([{ title: '请求失败', icon: 'none', mask: true, duration: undefined }])
+    expect(toastLog.seen).toEqual([{ title: '请求失败', icon: 'none', mask: true, duration: 1500 }])
   })
 
   it.each([409, 1011004, 1011005, 1011006])('code %i ends the login: toast, then 1000 ms later record removed and login page, never settles', async (code) => {
     signIn()
     backends.trade.on('/getWallet/1', tradeFail(code, '登录已过期'))
     const result = await outcome(postTradeCenter('/getWallet/1'))
-    expect(fake.toasts).toEqual([
-      { title: '登录已过期', icon: 'none', mask: undefined, duration: undefined },
-      { title: '登录已过期', icon: 'none', mask: true, duration: undefined },
+    expect(toastLog.seen).toEqual([
+      { title: '登录已过期', icon: 'none', mask: false, duration: 1500 },
+      { title: '登录已过期', icon: 'none', mask: true, duration: 1500 },
     ])
     await vi.advanceTimersByTimeAsync(999)
     expect(stored()).toEqual(LOGIN)
-    expect(fake.navigations).toEqual([])
+    expect(navigations).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     expect(stored()).toBe('')
-    expect(fake.navigations).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
+    expect(navigations).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
     await vi.advanceTimersByTimeAsync(60_000)
     expect(result.state).toBe('pending')
   })
@@ -91,7 +93,7 @@ describe('trade centre answers', () => {
     signIn()
     backends.trade.on('/getWallet/1', { answer: { code: 409, success: true, message: '异地登录' } })
     const result = await outcome(postTradeCenter('/getWallet/1'))
-    expect(fake.toasts.map((t) => [t.title, t.mask])).toEqual([['异地登录', undefined]])
+    expect(toastLog.seen.map((t) => [t.title, t.mask])).toEqual([['异地登录', false]])
     await vi.advanceTimersByTimeAsync(1000)
     expect(stored()).toBe('')
     expect(result.state).toBe('pending')
@@ -103,7 +105,7 @@ describe('trade centre answers', () => {
     void postTradeCenter('/getWallet/1')
     void postTradeCenter('/getWallet/1')
     await vi.advanceTimersByTimeAsync(1000)
-    expect(fake.navigations).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
+    expect(navigations).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
   })
 
   it("shows the client's toast before the caller's own, so the caller's replaces it", async () => {
@@ -111,13 +113,13 @@ describe('trade centre answers', () => {
     await postTradeCenter('/cancelBuyOrder/1', { no: 'B1' }).then((answer) => {
       if (answer.code !== 200) showToast({ title: `页面: ${answer.message}`, icon: 'none' })
     })
-    expect(fake.toasts.map((t) => t.title)).toEqual(['订单不可取消', '页面: 订单不可取消'])
+    expect(toastLog.seen.map((t) => t.title)).toEqual(['订单不可取消', '页面: 订单不可取消'])
   })
 
   it('no answer shows exactly one toast "请求失败" and rejects with "网络出错"', async () => {
     backends.trade.on('/getWallet/1', { noAnswer: true })
     expect(await outcome(postTradeCenter('/getWallet/1'))).toEqual({ state: 'rejected', value: '网络出错' })
-    expect(fake.toasts).toEqual([{ title: '请求失败', icon: 'none', mask: undefined, duration: undefined }])
+    expect(toastLog.seen).toEqual([{ title: '请求失败', icon: 'none', mask: false, duration: 1500 }])
   })
 })
 
@@ -191,7 +193,7 @@ describe('shop centre', () => {
   ])('success true resolves with data alone: %s', async (_, data) => {
     backends.shop.on('/api/shopcart/getCartGoods', shopOk(data))
     expect(await outcome(shopRequest('/api/shopcart/getCartGoods'))).toEqual({ state: 'resolved', value: data })
-    expect(fake.toasts).toEqual([])
+    expect(toastLog.seen).toEqual([])
   })
 
   it.each([
@@ -202,7 +204,7 @@ describe('shop centre', () => {
     signIn()
     backends.shop.on('/api/order/save', { answer })
     expect(await outcome(shopRequest('/api/order/save'))).toEqual({ state: 'rejected', value: answer })
-    expect(fake.toasts).toEqual([{ title, icon: 'none', mask: true, duration: undefined }])
+    expect(toastLog.seen).toEqual([{ title, icon: 'none', mask: true, duration: 1500 }])
     await vi.advanceTimersByTimeAsync(2000)
     expect(stored()).toEqual(LOGIN)
   })
@@ -210,7 +212,7 @@ describe('shop centre', () => {
   it('a body that is not a JSON record is a refusal', async () => {
     backends.shop.on('/api/order/save', { rawBody: 'gateway error', status: 502 })
     expect(await outcome(shopRequest('/api/order/save'))).toEqual({ state: 'rejected', value: 'gateway error' })
-    expect(fake.toasts.map((t) => t.title)).toEqual(['请求失败'])
+    expect(toastLog.seen.map((t) => t.title)).toEqual(['请求失败'])
   })
 
   it.each([1011004, '1011004', 1011005, '1011005', 1011006, '1011006', 1011008, '1011008'])(
@@ -219,12 +221,12 @@ describe('shop centre', () => {
       signIn()
       backends.shop.on('/api/shopcart/getCartGoods', shopFail(code, '令牌失效'))
       const result = await outcome(shopRequest('/api/shopcart/getCartGoods'))
-      expect(fake.toasts).toEqual([{ title: '未登录或登录过期', icon: 'none', mask: true, duration: undefined }])
+      expect(toastLog.seen).toEqual([{ title: '未登录或登录过期', icon: 'none', mask: true, duration: 1500 }])
       await vi.advanceTimersByTimeAsync(999)
       expect(stored()).toEqual(LOGIN)
       await vi.advanceTimersByTimeAsync(1)
       expect(stored()).toBe('')
-      expect(fake.navigations).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
+      expect(navigations).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
       await vi.advanceTimersByTimeAsync(60_000)
       expect(result.state).toBe('pending')
     },
@@ -235,7 +237,7 @@ describe('shop centre', () => {
     const result = await outcome(postTrncenter('/api/shopcart/getCartGoods', {}))
     expect(result.state).toBe('rejected')
     expect(result.value).toMatchObject({ errMsg: expect.any(String) })
-    expect(fake.toasts).toEqual([])
+    expect(toastLog.seen).toEqual([])
   })
 
   it.each([

@@ -1,19 +1,13 @@
-// Scripted stand-ins for the trade centre and the shop centre at the HTTP transport level.
+// Scripted stand-ins for the trade centre and the shop centre on the fake HTTP transport.
 // The trade centre is keyed by the `service` header, the shop centre by its "/api/..." path.
-import { useHttpTransport, type HttpTransport, type WireAnswer, type WireRequest } from '@/platform/http'
 import { settings } from '@/settings'
+import { createFakeHttp, type FakeHttp, type FakeReply, type RecordedRequest } from './fakeHttp'
 
-export interface SentCall {
+export interface SentCall extends RecordedRequest {
   /** `service` of the trade centre, or the "/api/..." path of the shop centre. */
   operation: string
-  url: string
-  headers: Record<string, string>
-  /** Case-insensitive header lookup; undefined when the header was not sent. */
-  header(name: string): string | undefined
-  /** The body as sent over the wire. */
+  /** The body text as sent over the wire. */
   raw: string
-  /** The body decoded: JSON, or the fields of a form. */
-  body: unknown
 }
 
 export type Reply =
@@ -45,9 +39,8 @@ export interface FakeCentre {
 export interface Backends {
   trade: FakeCentre
   shop: FakeCentre
-  transport: HttpTransport
-  /** Requests to neither back end (answered 404). */
-  unmatched: WireRequest[]
+  /** The transport underneath: other hosts (uploads, downloads) are scripted on it directly. */
+  http: FakeHttp
   /** Routes the platform's HTTP client to these back ends. */
   install(): Backends
 }
@@ -71,22 +64,6 @@ export function shopOk(data: unknown = null): AnswerReply {
 
 export function shopFail(code: number | string, message: string): AnswerReply {
   return { answer: { success: false, code, message, data: null } }
-}
-
-function lookup(headers: Record<string, string>, name: string): string | undefined {
-  const wanted = name.toLowerCase()
-  const key = Object.keys(headers).find((k) => k.toLowerCase() === wanted)
-  return key === undefined ? undefined : headers[key]
-}
-
-function decode(raw: string, contentType: string | undefined): unknown {
-  if (raw === '') return contentType?.includes('json') ? undefined : {}
-  if (contentType?.includes('x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw))
-  try {
-    return JSON.parse(raw)
-  } catch {
-    return raw
-  }
 }
 
 function createCentre(name: string): FakeCentre & { answer(call: SentCall): Reply } {
@@ -120,60 +97,37 @@ function createCentre(name: string): FakeCentre & { answer(call: SentCall): Repl
   return centre
 }
 
-export function createBackends(): Backends {
+function toFakeReply(reply: Reply): FakeReply {
+  if ('noAnswer' in reply) return { noAnswer: true, delay: reply.delay }
+  const body = reply.rawBody ?? JSON.stringify(reply.answer ?? null)
+  const type = reply.rawBody === undefined ? 'application/json' : 'text/plain'
+  return { status: reply.status ?? 200, headers: { 'Content-Type': type, ...reply.headers }, body, delay: reply.delay }
+}
+
+function sentCall(request: RecordedRequest, operation: string): SentCall {
+  const body = request.wire.body
+  return { ...request, operation, raw: typeof body === 'string' ? body : '' }
+}
+
+/** Both back ends on a fake transport (a fresh one unless given). */
+export function createBackends(http: FakeHttp = createFakeHttp()): Backends {
   const trade = createCentre('trade centre')
   const shop = createCentre('shop centre')
-  const unmatched: WireRequest[] = []
+  const shopPrefix = `${settings.shopBaseApi}/api/`
 
-  function callOf(request: WireRequest, operation: string): SentCall {
-    const raw = typeof request.body === 'string' ? request.body : ''
-    return {
-      operation,
-      url: request.url,
-      headers: { ...request.headers },
-      header: (name) => lookup(request.headers, name),
-      raw,
-      body: decode(raw, lookup(request.headers, 'content-type')),
-    }
-  }
-
-  function route(request: WireRequest): Reply {
-    if (request.url === settings.auctionBaseApi) {
-      return trade.answer(callOf(request, lookup(request.headers, 'service') ?? ''))
-    }
-    if (request.url.startsWith(settings.shopBaseApi + '/api/')) {
-      return shop.answer(callOf(request, request.url.slice(settings.shopBaseApi.length).split('?')[0]))
-    }
-    unmatched.push(request)
-    return { status: 404, rawBody: '' }
-  }
-
-  const transport: HttpTransport = {
-    send(request) {
-      const reply = route(request)
-      return new Promise<WireAnswer>((resolve, reject) => {
-        const deliver = () => {
-          if ('noAnswer' in reply) {
-            reject(new Error('no answer'))
-            return
-          }
-          const body = reply.rawBody ?? JSON.stringify(reply.answer ?? null)
-          const headers = { 'content-type': reply.rawBody === undefined ? 'application/json' : 'text/plain', ...reply.headers }
-          resolve({ status: reply.status ?? 200, headers, body })
-        }
-        if (reply.delay) setTimeout(deliver, reply.delay)
-        else deliver()
-      })
-    },
-  }
+  http.on({ url: settings.auctionBaseApi, method: 'POST' }, (request) =>
+    toFakeReply(trade.answer(sentCall(request, request.header('service') ?? ''))),
+  )
+  http.on({ url: (url) => url.startsWith(shopPrefix), method: 'POST' }, (request) =>
+    toFakeReply(shop.answer(sentCall(request, request.url.slice(settings.shopBaseApi.length).split('?')[0]))),
+  )
 
   const backends: Backends = {
     trade,
     shop,
-    transport,
-    unmatched,
+    http,
     install() {
-      useHttpTransport(transport)
+      http.install()
       return backends
     },
   }

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const fake = vi.hoisted(() => {
   type Nav = { method: string; url?: string }
   const state = {
-    toasts: [] as { title: string; icon?: string; duration?: number; mask?: boolean }[],
-    hidden: 0,
     navigations: [] as Nav[],
     emitted: [] as { url?: string; name: string; payload: unknown }[],
     failNext: false,
@@ -19,14 +17,6 @@ const fake = vi.hoisted(() => {
   return { state, settle }
 })
 
-vi.mock('@/platform/ui', () => ({
-  DEFAULT_TOAST_DURATION: 1500,
-  showToast: (o: { title: string; icon?: string; duration?: number; mask?: boolean; onShown?: () => void }) => {
-    fake.state.toasts.push({ title: o.title, icon: o.icon, duration: o.duration, mask: o.mask })
-    o.onShown?.()
-  },
-  hideToast: () => fake.state.hidden++,
-}))
 vi.mock('@/platform/pageStack', () => ({
   navigateTo: async ({ url }: { url: string }) => {
     await fake.settle({ method: 'navigateTo', url })
@@ -38,27 +28,30 @@ vi.mock('@/platform/pageStack', () => ({
   navigateBack: () => fake.settle({ method: 'navigateBack' }),
 }))
 
-let routerJump: typeof import('@/utils/common').routerJump
-let $router: typeof import('@/utils/router').$router
-let setStorage: typeof import('@/platform/storage').setStorage
+import { routerJump } from '@/utils/common'
+import { $router } from '@/utils/router'
+import { setStorage } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
+import { readUi } from '@/platform/uiState'
+import { recordToasts, type SeenToast } from '../net/toastLog'
+
+let toastLog: { seen: SeenToast[]; stop(): void }
 
 const LOGIN_TOAST_JUMP = '还未登录哦，请先登录!'
 const LOGIN_TOAST_ROUTER = '还未登录哦,请先登录!'
 const signIn = (record: Record<string, unknown> = { token: 't1' }) => setStorage('auctionUserInfo', record)
 const navs = () => fake.state.navigations
-const toastTitles = () => fake.state.toasts.map((t) => t.title)
+const toastTitles = () => toastLog.seen.map((t) => t.title)
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers()
-  vi.resetModules()
-  Object.assign(fake.state, { toasts: [], hidden: 0, navigations: [], emitted: [], failNext: false })
-  const storage = await import('@/platform/storage')
-  storage.useStorageBackend(storage.memoryBackend())
-  setStorage = storage.setStorage
-  routerJump = (await import('@/utils/common')).routerJump
-  $router = (await import('@/utils/router')).$router
+  Object.assign(fake.state, { navigations: [], emitted: [], failNext: false })
+  toastLog = recordToasts()
 })
-afterEach(() => {
+afterEach(async () => {
+  // Lets every navigation and pending redirect finish, so no lock outlives its test.
+  await vi.runAllTimersAsync()
+  toastLog.stop()
   vi.useRealTimers()
 })
 
@@ -78,10 +71,10 @@ describe('routerJump', () => {
     routerJump(url)
     await vi.advanceTimersByTimeAsync(10)
     if (needsLogin) {
-      expect(fake.state.toasts).toEqual([{ title: LOGIN_TOAST_JUMP, icon: 'none', duration: undefined, mask: undefined }])
+      expect(toastLog.seen).toEqual([{ title: LOGIN_TOAST_JUMP, icon: 'none', duration: 1500, mask: false }])
       expect(navs()).toEqual([])
     } else {
-      expect(fake.state.toasts).toEqual([])
+      expect(toastLog.seen).toEqual([])
       expect(navs()).toEqual([{ method: 'navigateTo', url }])
     }
   })
@@ -113,7 +106,7 @@ describe('routerJump', () => {
     routerJump('/pages_order/allOrders/index?type=2', 'redirectTo')
     await vi.advanceTimersByTimeAsync(10)
     expect(navs()).toEqual([{ method: 'redirectTo', url: '/pages_order/allOrders/index?type=2' }])
-    expect(fake.state.toasts).toEqual([])
+    expect(toastLog.seen).toEqual([])
   })
 
   it.each(['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const)('performs %s', async (method) => {
@@ -130,7 +123,7 @@ describe('routerJump', () => {
     expect(navs()).toEqual([{ method: 'navigateTo', url: '/pages_goods/acutionGoods/index' }])
     await vi.advanceTimersByTimeAsync(10_000)
     expect(navs()).toHaveLength(1)
-    expect(fake.state.toasts).toEqual([])
+    expect(toastLog.seen).toEqual([])
     routerJump('/pages_user/set')
     expect(navs()).toHaveLength(2)
   })
@@ -166,7 +159,7 @@ describe('$router', () => {
     $router(url)
     await vi.advanceTimersByTimeAsync(10)
     expect(navs()).toEqual([{ method: 'navigateTo', url }])
-    expect(fake.state.toasts).toEqual([])
+    expect(toastLog.seen).toEqual([])
   })
 
   it('goes back without a login', async () => {
@@ -182,14 +175,22 @@ describe('$router', () => {
     '/pages_generalGoods/goods/details/more',
   ])('signed out, %s shows the toast and opens the login page 1000 ms after it', async (url) => {
     $router(url)
-    expect(fake.state.toasts).toEqual([{ title: LOGIN_TOAST_ROUTER, icon: 'none', duration: 1000, mask: undefined }])
+    expect(toastLog.seen).toEqual([{ title: LOGIN_TOAST_ROUTER, icon: 'none', duration: 1000, mask: false }])
     await vi.advanceTimersByTimeAsync(999)
     expect(navs()).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     expect(navs()).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
-    expect(fake.state.hidden).toBe(0)
+  })
+
+  it('hides a toast still showing once the login page is open', async () => {
+    $router('/pages_goods/acutionGoods/index')
+    await vi.advanceTimersByTimeAsync(900)
+    showToast({ title: '别的提示', icon: 'none', duration: 5000 })
+    await vi.advanceTimersByTimeAsync(100)
+    expect(navs()).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
+    expect(readUi().toast?.title).toBe('别的提示')
     await vi.advanceTimersByTimeAsync(10)
-    expect(fake.state.hidden).toBe(1)
+    expect(readUi().toast).toBeNull()
   })
 
   it('holds its lock through the toast and the wait, then runs the next call', async () => {
