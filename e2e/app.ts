@@ -4,7 +4,10 @@ import { expect, type Page } from '@playwright/test'
 export function watchErrors(page: Page): string[] {
   const errors: string[] = []
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text())
+    const source = message.location().url
+    // The browser asks for a site icon by itself; the app does not.
+    if (message.type() !== 'error' || source.endsWith('/favicon.ico')) return
+    errors.push(`${message.text()} ${source}`)
   })
   page.on('pageerror', (error) => errors.push(error.message))
   return errors
