@@ -152,16 +152,14 @@ describe('permissions, payment, pickers and renderer', () => {
 
   it('the browser picker opens a camera input and reports a cancel', async () => {
     usePickerDriver(browserPickers)
-    let input: HTMLInputElement | null = null
-    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      input = this
-    })
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {})
     const result = chooseImage({ count: 1, sourceType: ['camera'] })
-    expect(input!.accept).toBe('image/*')
-    expect(input!.getAttribute('capture')).toBe('environment')
-    input!.dispatchEvent(new Event('cancel'))
+    const input = click.mock.contexts[0] as HTMLInputElement
+    expect(input.accept).toBe('image/*')
+    expect(input.getAttribute('capture')).toBe('environment')
+    input.dispatchEvent(new Event('cancel'))
     await expect(result).resolves.toMatchObject({ ok: false, reason: 'cancelled' })
-    expect(input!.isConnected).toBe(false)
+    expect(input.isConnected).toBe(false)
     click.mockRestore()
   })
 
