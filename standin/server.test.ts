@@ -156,7 +156,7 @@ describe('shop centre', () => {
 describe('uploads and images', () => {
   beforeEach(() => start())
 
-  function form(field: string, bytes: Uint8Array, name: string, type: string, extra: Record<string, string> = {}) {
+  function form(field: string, bytes: Uint8Array<ArrayBuffer>, name: string, type: string, extra: Record<string, string> = {}) {
     const data = new FormData()
     for (const [key, value] of Object.entries(extra)) data.append(key, value)
     data.append(field, new Blob([bytes], { type }), name)
