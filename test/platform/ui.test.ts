@@ -14,7 +14,9 @@ import {
   showModal,
   showToast,
   showWaiting,
+  browserDevice,
 } from '@/platform/ui'
+import { createFakeHttp } from '../support/fakeHttp'
 import { answerActionSheet, answerModal, closeAlert, installPlatformDoubles, readUi } from '../support/platform'
 
 beforeEach(() => {
@@ -178,5 +180,43 @@ describe('device services', () => {
     expect(readUi().preview).toEqual({ urls: ['a.png', 'b.png'], index: 1 })
     previewImage({ urls: ['a.png'], current: 5 })
     expect(readUi().preview?.index).toBe(0)
+  })
+})
+
+describe('browser forms of the device services', () => {
+  it('copies through the clipboard API, else through a selection copy', async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined)
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true })
+    await expect(browserDevice.writeClipboard('B20240101')).resolves.toEqual({ ok: true })
+    expect(writeText).toHaveBeenCalledWith('B20240101')
+    writeText.mockRejectedValue(new Error('not allowed'))
+    const execCommand = vi.fn().mockReturnValue(false)
+    Object.defineProperty(document, 'execCommand', { value: execCommand, configurable: true })
+    await expect(browserDevice.writeClipboard('x')).resolves.toMatchObject({ ok: false, reason: 'failed' })
+    expect(execCommand).toHaveBeenCalledWith('copy')
+  })
+
+  it('saves an image as a download of the file, and says so when the file cannot be fetched', async () => {
+    vi.useRealTimers()
+    const http = createFakeHttp().install()
+    http.on({ url: 'https://img.example.com/poster.png' }, { body: new Blob(['png'], { type: 'image/png' }) })
+    http.on({ url: 'https://img.example.com/gone.png' }, { status: 404, body: 'not found' })
+    const clicked: HTMLAnchorElement[] = []
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this)
+    })
+    await expect(browserDevice.saveImage('https://img.example.com/poster.png')).resolves.toEqual({ ok: true })
+    expect(clicked[0].download).toBe('poster.png')
+    await expect(browserDevice.saveImage('https://img.example.com/gone.png')).resolves.toMatchObject({ ok: false, reason: 'failed' })
+    await expect(browserDevice.shareToWeChat({ title: 't', href: 'https://x' })).resolves.toMatchObject({ ok: false, reason: 'unavailable' })
+    click.mockRestore()
+  })
+
+  it('the overlay shows the image preview', async () => {
+    const overlay = mount(PlatformOverlay)
+    previewImage({ urls: ['https://img.example.com/a.png'] })
+    await nextTick()
+    expect(overlay.find('.van-image-preview').exists()).toBe(true)
+    overlay.unmount()
   })
 })
