@@ -1,0 +1,26 @@
+import { onUnload } from '@/platform/pageStack'
+import { showToast } from '@/platform/ui'
+import { $common } from '@/utils/common'
+import { encodeQueryObject } from '@/utils/queryPayload'
+
+const HAND_OVER_DELAY = 1500
+
+/**
+ * After a registration or a password change: the success toast, then, 1500 ms after it shows,
+ * the login page in place of this one, prefilled through `param`.
+ */
+export function useLoginHandOver() {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  onUnload(() => clearTimeout(timer))
+
+  return function handOverToLogin(successText: string, param: { phone?: string }) {
+    showToast({
+      title: successText,
+      icon: 'none',
+      onShown: () => {
+        clearTimeout(timer)
+        timer = setTimeout(() => $common.routerJump(`/pages_login/index?param=${encodeQueryObject(param)}`, 'redirectTo'), HAND_OVER_DELAY)
+      },
+    })
+  }
+}
