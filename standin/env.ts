@@ -24,4 +24,5 @@ export const appEnv = {
   uploadHostPath: pathOf('VITE_IMG_UPLOAD_HOST', '/img/oss'),
   ownShopInfoPath: read('VITE_OWN_SHOP_INFO_PATH', '/api/shop/getOwnShopInfo'),
   publicCardsPath: read('VITE_PUBLIC_CARDS_PATH', '/api/publicCards/listPublicCards'),
+  listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
 }
