@@ -3,6 +3,7 @@ import type { TradeOps } from '../types'
 import { accountOps } from './account'
 import { agreementOps } from './agreements'
 import { bankOps } from './banks'
+import { contentOps } from './content'
 import { fileOps } from './files'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
@@ -14,4 +15,5 @@ export const tradeOps: TradeOps = {
   ...versionOps,
   ...bankOps,
   ...fileOps,
+  ...contentOps,
 }
