@@ -1,0 +1,72 @@
+// Frame services that act on the visible page.
+import { dispatch, type LivePage } from './livePage'
+import { frame } from './stack'
+
+function current(): LivePage | null {
+  return frame.top
+}
+
+export function stopPullDownRefresh(): void {
+  const page = current()
+  if (page) endRefreshing(page)
+}
+
+export function endRefreshing(page: LivePage): void {
+  page.view.refreshing = false
+}
+
+/** The pull-down gesture (or a test) asks for a refresh; routes without the flag ignore it. */
+export function requestPullDownRefresh(page: LivePage): boolean {
+  if (!page.record.pullDownRefresh || page.unloaded) return false
+  page.view.refreshing = true
+  dispatch(page, 'pullDownRefresh')
+  return true
+}
+
+export async function setNavigationBarTitle(options: { title: string }): Promise<void> {
+  const page = current()
+  if (page) page.view.title = String(options?.title ?? '')
+}
+
+export async function setNavigationBarColor(options: { frontColor: '#ffffff' | '#000000'; backgroundColor: string }): Promise<void> {
+  const page = current()
+  if (!page) return
+  if (options?.frontColor) page.view.frontColor = options.frontColor
+  if (options?.backgroundColor) page.view.backgroundColor = options.backgroundColor
+}
+
+export async function hideTabBar(): Promise<void> {
+  frame.tabBarHidden = true
+}
+
+export async function showTabBar(): Promise<void> {
+  frame.tabBarHidden = false
+}
+
+export async function pageScrollTo(options: { scrollTop: number; duration?: number }): Promise<void> {
+  const el = current()?.scrollEl
+  if (!el) return
+  const top = Math.max(0, Number(options?.scrollTop) || 0)
+  const duration = Number(options?.duration ?? 300)
+  if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: duration > 0 ? 'smooth' : 'auto' })
+  else el.scrollTop = top
+}
+
+/** Rendered box of an element of the current page. */
+export function measure(element: Element): { top: number; left: number; width: number; height: number } {
+  if (!element || typeof element.getBoundingClientRect !== 'function') return { top: 0, left: 0, width: 0, height: 0 }
+  const box = element.getBoundingClientRect()
+  return { top: box.top, left: box.left, width: box.width, height: box.height }
+}
+
+const REACH_BOTTOM_DISTANCE = 50
+
+/** Scroll of a page's own container: page-scroll always, reach-bottom once per arrival at the bottom zone. */
+export function pageScrolled(page: LivePage): void {
+  const el = page.scrollEl
+  if (!el || page.unloaded) return
+  dispatch(page, 'pageScroll', { scrollTop: el.scrollTop })
+  const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - REACH_BOTTOM_DISTANCE
+  if (atBottom && !page.atBottom) dispatch(page, 'reachBottom')
+  page.atBottom = atBottom
+}

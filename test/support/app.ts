@@ -1,0 +1,129 @@
+// Starts the app (or opens one page) in the real page stack and frame on happy-dom.
+import { afterEach, vi } from 'vitest'
+import { nextTick, type App } from 'vue'
+import { installApp, launch } from '@/app'
+import { bootApp } from '@/platform/pageStack/boot'
+import type { PageInstance } from '@/platform/pageStack'
+import type { LivePage } from '@/platform/pageStack/livePage'
+import { pageScrolled, requestPullDownRefresh } from '@/platform/pageStack/services'
+import { frame, getCurrentPages, pressBack, resetPageStack, setAppVisible, whenIdle } from '@/platform/pageStack/stack'
+import { CONSENT_KEY, resetPrivacyPrompt } from '@/platform/privacy/consent'
+import { setPlatform, type PlatformName } from '@/platform/runtime'
+import { setStorage } from '@/platform/storage'
+import { ENTRY_PAGE } from '@/routes'
+
+export interface StartOptions {
+  /** Default: as the platform doubles set it ("android"). */
+  platform?: PlatformName
+  /** Storage records written before the start: key → JSON value. */
+  storage?: Record<string, unknown>
+  /** Default true: consent on record, so no privacy prompt. */
+  privacyConsent?: boolean
+  /** Address of the first page; default the entry page. */
+  url?: string
+  /** Replace the app root's hooks (tests of the start itself). */
+  install?: (app: App) => void
+  launch?: () => void
+}
+
+export interface AppHandle {
+  app: App
+  /** The frame's element. */
+  root: HTMLElement
+  /** True once the first page is open; false when the member quit at the privacy prompt. */
+  started: Promise<boolean>
+}
+
+let running: { app: App; host: HTMLElement } | null = null
+
+/** Lets pending navigations, renders, promise chains and 0 ms timers run (fake timers too). */
+export async function flush(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await whenIdle()
+    await nextTick()
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+    else await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
+
+export async function startApp(options: StartOptions = {}): Promise<AppHandle> {
+  stopApp()
+  if (options.platform) setPlatform(options.platform)
+  if (options.privacyConsent !== false) setStorage(CONSENT_KEY, true)
+  for (const [key, value] of Object.entries(options.storage ?? {})) setStorage(key, value)
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const booted = bootApp({
+    target: host,
+    install: options.install ?? installApp,
+    launch: options.launch ?? launch,
+    entry: options.url ?? `/${ENTRY_PAGE}`,
+  })
+  running = { app: booted.app, host }
+  await flush()
+  return { app: booted.app, root: host.firstElementChild as HTMLElement, started: booted.started }
+}
+
+/** Starts the app straight on one page (any page, tab pages included). */
+export function openPage(url: string, options: Omit<StartOptions, 'url'> = {}): Promise<AppHandle> {
+  return startApp({ ...options, url })
+}
+
+export function stopApp(): void {
+  if (!running) return
+  running.app.unmount()
+  running.host.remove()
+  running = null
+  resetPageStack()
+  resetPrivacyPrompt()
+}
+
+afterEach(stopApp)
+
+export function pages(): PageInstance[] {
+  return getCurrentPages()
+}
+
+export function currentPage(): PageInstance | undefined {
+  return getCurrentPages().at(-1)
+}
+
+/** The visible page's element (navigation bar included). */
+export function pageElement(): HTMLElement {
+  const top = frame.top
+  const el = top && document.querySelector<HTMLElement>(`[data-test="page"][data-route="${top.route}"]:not(.vm-page--covered)`)
+  if (!el) throw new Error('no page is visible')
+  return el
+}
+
+function top(): LivePage {
+  if (!frame.top) throw new Error('no page is open')
+  return frame.top
+}
+
+/** The system back action (Android back key, browser back). */
+export async function pressBackKey(): Promise<void> {
+  pressBack()
+  await flush()
+}
+
+/** The pull-down gesture on the visible page; false on routes without pull-down refresh. */
+export async function pullDown(): Promise<boolean> {
+  const done = requestPullDownRefresh(top())
+  await flush()
+  return done
+}
+
+/** Scrolls the visible page to the bottom zone (again). */
+export async function reachBottom(): Promise<void> {
+  const page = top()
+  page.atBottom = false
+  if (page.scrollEl) pageScrolled(page)
+  await flush()
+}
+
+/** The app goes to the background (false) or comes back (true). */
+export async function setAppShown(shown: boolean): Promise<void> {
+  setAppVisible(shown)
+  await flush()
+}
