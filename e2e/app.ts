@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** Console errors and uncaught exceptions of the page, collected from the start. */
 export function watchErrors(page: Page): string[] {
@@ -20,11 +20,16 @@ export async function presetStorage(page: Page, values: Record<string, unknown>)
   }, Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)] as const))
 }
 
+/** The entry page, known by its skip ring (it moves on to the home tab after six seconds). */
+export function launchPage(page: Page): Locator {
+  return page.getByText('跳过', { exact: true })
+}
+
 /** Opens the app; accepts the Android privacy prompt when it shows. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/')
   const accept = page.getByText('同意并接受', { exact: true })
-  const entry = page.getByText('APP启动页')
+  const entry = launchPage(page)
   await expect(accept.or(entry).first()).toBeVisible()
   if (await accept.isVisible()) await accept.tap()
 }
