@@ -5,6 +5,7 @@ import { agreementOps } from './agreements'
 import { bankOps } from './banks'
 import { contentOps } from './content'
 import { fileOps } from './files'
+import { newsOps } from './news'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
 
@@ -16,4 +17,5 @@ export const tradeOps: TradeOps = {
   ...bankOps,
   ...fileOps,
   ...contentOps,
+  ...newsOps,
 }
