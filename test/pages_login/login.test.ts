@@ -4,7 +4,7 @@ import { decryptForTest } from './cipherForTest'
 import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
 import { currentPage, flush, openPage, pageElement } from '../support/app'
 import { installPlatformDoubles, readUi } from '../support/platform'
-import { byText, field, tap, toastText, type } from './signInHelpers'
+import { byText, field, tap, tapButton, toastText, type } from './signInHelpers'
 
 const LOGIN = '/pages_login/index'
 const RECORD = { token: 'old-token', id: '1001', phone: '13800138000' }
@@ -65,7 +65,7 @@ describe('the form check', () => {
     await type('请输入手机号', phone)
     await type('请输入密码', password)
     if (agreed) await agree()
-    await tap('登录')
+    await tapButton('登录')
     expect(toastText()).toBe(message)
     expect(readUi().toast?.icon).toBe('none')
     expect(backends.trade.calls('/pwdLogin/2')).toHaveLength(0)
@@ -81,7 +81,7 @@ describe('the form check', () => {
     await type('请输入手机号', '13800138000')
     await type('请输入验证码', code)
     if (agreed) await agree()
-    await tap('登录')
+    await tapButton('登录')
     expect(toastText()).toBe(message)
     expect(backends.trade.calls('/smsLogin/2')).toHaveLength(0)
   })
@@ -102,7 +102,7 @@ describe('the form check', () => {
     expect(field('请输入密码')!.value).toBe('abc123')
     await agree()
     backends.trade.on('/pwdLogin/2', tradeFail(500, '账号或密码错误'))
-    await tap('登录')
+    await tapButton('登录')
     expect(backends.trade.calls('/pwdLogin/2')).toHaveLength(1)
   })
 })
@@ -146,7 +146,7 @@ describe('signing in', () => {
     await type('请输入手机号', '13800138000')
     await type('请输入密码', 'abc123')
     await agree()
-    await tap('登录')
+    await tapButton('登录')
   }
 
   it('sends the ciphered password, stores the record with its token and lands on the home tab', async () => {
@@ -216,11 +216,11 @@ describe('signing in', () => {
     await type('请输入手机号', '13800138000')
     await type('请输入验证码', '123456')
     await agree()
-    await tap('登录')
+    await tapButton('登录')
     await vi.advanceTimersByTimeAsync(100)
     expect(readUi().toast).toMatchObject({ title: '该手机号未设置密码', duration: 2000 })
     expect(byText('该手机号未设置密码，请先设置密码', document.body)).toBeNull()
-    await tap('登录')
+    await tapButton('登录')
     expect(backends.trade.last('/smsLogin/2')!.body).toEqual({ phone: '13800138000', smsCode: '123456' })
     expect(getStorage('auctionUserInfo')).toEqual(SIGNED_IN)
     expect(currentPage()?.route).toBe('pages/tabBar/home/index')

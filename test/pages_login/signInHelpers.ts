@@ -30,3 +30,11 @@ export async function tap(text: string, root?: ParentNode): Promise<void> {
 export function toastText(): string | null {
   return readUi().toast?.title ?? null
 }
+
+/** Taps the button that reads `text` (a page title may read the same). */
+export async function tapButton(text: string): Promise<void> {
+  const button = [...pageElement().querySelectorAll<HTMLElement>('button')].find((el) => el.textContent?.trim() === text)
+  if (!button) throw new Error(`no button "${text}"`)
+  button.click()
+  await flush()
+}
