@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getStorage } from '@/platform/storage'
+import { settings } from '@/settings'
+import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
+import { currentPage, flush, pageElement, pages, pressBackKey, startApp } from '../support/app'
+import { installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
+import { byText, tap } from '../pages_login/signInHelpers'
+
+const HOME = 'pages/tabBar/home/index'
+const LAUNCH_IMAGE = `${settings.imgurlBrenx}/qmd-picture2024081313574839354.jpg`
+
+let doubles: PlatformDoubles
+let backends: Backends
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  doubles = installPlatformDoubles()
+  backends = createBackends().install()
+  backends.trade.on('/pageMallBanner/1', tradeOk({ records: [{ imageUrl: 'https://cdn.example/other.jpg' }] }))
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const skipRing = () => pageElement().querySelector<HTMLElement>('[data-test="skip"]')
+const agreementPopup = () => pageElement().querySelector<HTMLElement>('[data-test="agreement"]')
+const launchImages = () => [...pageElement().querySelectorAll<HTMLImageElement>('.guide-ad__image')].map((img) => img.getAttribute('src'))
+
+async function advance(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms)
+  await flush()
+}
+
+describe('the launch image and skip ring', () => {
+  it.each([
+    ['a first start on Android', 'android', {}],
+    ['a later start on Android', 'android', { isfirstEnter: true }],
+    ['a later start on iOS', 'ios', { isfirstEnter: true }],
+  ] as const)('%s shows the fixed launch image and the ring, then the home tab after 6000 ms', async (_case, platform, storage) => {
+    await startApp({ platform, storage })
+    expect(currentPage()?.route).toBe('pages/guideAd')
+    expect(backends.trade.last('/pageMallBanner/1')?.body).toEqual({ title: '', mallBannerType: 'APP_LAUNCH', pageNo: 1, pageSize: 10 })
+    expect(launchImages()).toEqual([LAUNCH_IMAGE])
+    expect(skipRing()?.textContent).toBe(' 跳过 ')
+    expect(agreementPopup()).toBeNull()
+
+    await advance(5999)
+    expect(currentPage()?.route).toBe('pages/guideAd')
+    await advance(1)
+    expect(currentPage()?.route).toBe(HOME)
+    expect(pages()).toHaveLength(1)
+    expect(getStorage('isfirstEnter')).toBe(true)
+  })
+
+  it('a failed banner answer shows its message, leaves the page blank and still continues', async () => {
+    backends.trade.on('/pageMallBanner/1', tradeFail(500, '服务繁忙'))
+    await startApp({ platform: 'android' })
+    expect(readUi().toast?.title).toBe('服务繁忙')
+    expect(launchImages()).toEqual([])
+    expect(skipRing()).not.toBeNull()
+    await advance(6000)
+    expect(currentPage()?.route).toBe(HOME)
+  })
+
+  it('a tap on the ring continues at once; a second tap and the timer never navigate again', async () => {
+    await startApp({ platform: 'android' })
+    const ring = skipRing()!
+    ring.click()
+    ring.click()
+    await flush()
+    expect(currentPage()?.route).toBe(HOME)
+    expect(getStorage('isfirstEnter')).toBe(true)
+    // The launch timer went with the page.
+    expect(vi.getTimerCount()).toBe(0)
+    const homeId = currentPage()?.id
+    await advance(10_000)
+    expect(currentPage()?.id).toBe(homeId)
+    expect(pages()).toHaveLength(1)
+  })
+})
+
+describe('the first start on iOS', () => {
+  it('shows only the agreement popup: no request, no ring, no timer', async () => {
+    await startApp({ platform: 'ios' })
+    const popup = agreementPopup()!
+    expect(popup.textContent).toContain('亲爱的Velmora用户')
+    expect(byText('《用户注册服务协议》和', popup)).not.toBeNull()
+    expect(byText('《隐私政策》', popup)).not.toBeNull()
+    expect(backends.trade.calls()).toHaveLength(0)
+    expect(skipRing()).toBeNull()
+    await advance(20_000)
+    expect(currentPage()?.route).toBe('pages/guideAd')
+    expect(agreementPopup()).not.toBeNull()
+  })
+
+  it('keeps the popup open on a tap beside it', async () => {
+    await startApp({ platform: 'ios' })
+    pageElement().querySelector<HTMLElement>('[data-test="popup-mask"]')!.click()
+    await flush()
+    expect(agreementPopup()).not.toBeNull()
+  })
+
+  it('" 同意 " stores isfirstEnter and switches to the home tab', async () => {
+    await startApp({ platform: 'ios' })
+    await tap('同意', agreementPopup()!)
+    expect(currentPage()?.route).toBe(HOME)
+    expect(getStorage('isfirstEnter')).toBe(true)
+    expect(doubles.runtime.quits).toBe(0)
+  })
+
+  it('" 不同意并退出 " quits, and the next start asks again', async () => {
+    await startApp({ platform: 'ios' })
+    await tap('不同意并退出', agreementPopup()!)
+    expect(doubles.runtime.quits).toBe(1)
+    expect(getStorage('isfirstEnter')).toBe('')
+    expect(currentPage()?.route).toBe('pages/guideAd')
+
+    await startApp({ platform: 'ios' })
+    expect(agreementPopup()).not.toBeNull()
+  })
+
+  it.each([
+    ['《用户注册服务协议》和', { type: '1', title: '用户协议' }],
+    ['《隐私政策》', { type: '4', title: '隐私协议' }],
+  ])('the link %s opens the agreement over the launch page, which keeps its popup', async (link, options) => {
+    backends.trade.on('/getRuleByType/1', tradeOk({ content: '<p>协议</p>' }))
+    await startApp({ platform: 'ios' })
+    await tap(link, agreementPopup()!)
+    expect(currentPage()?.route).toBe('pages_login/agreement')
+    expect(currentPage()?.options).toEqual(options)
+    await pressBackKey()
+    expect(currentPage()?.route).toBe('pages/guideAd')
+    expect(agreementPopup()).not.toBeNull()
+  })
+})
