@@ -1,0 +1,64 @@
+// Build plugin: prints the gzip size of what the first screen loads and of each page-package chunk.
+import { gzipSync } from 'node:zlib'
+import type { Plugin } from 'vite'
+
+interface ChunkInfo { fileName: string; code: string; imports: string[]; css: string[]; isEntry: boolean; moduleIds: string[]; name: string }
+
+const PACKAGE_OF_MODULE = /\/src\/(pages_[A-Za-z]+)\//
+
+/** Chunk name for a module of a page package; every other module is split as the bundler sees fit. */
+export function pagePackageChunk(moduleId: string): string | null {
+  return PACKAGE_OF_MODULE.exec(moduleId.replaceAll('\\', '/'))?.[1] ?? null
+}
+
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
+
+function withStaticImports(start: string[], chunks: Map<string, ChunkInfo>): Set<string> {
+  const seen = new Set<string>()
+  const todo = [...start]
+  while (todo.length > 0) {
+    const file = todo.pop()!
+    if (seen.has(file)) continue
+    seen.add(file)
+    todo.push(...(chunks.get(file)?.imports ?? []))
+  }
+  return seen
+}
+
+export function sizeReport(options: { launchPage: string }): Plugin {
+  return {
+    name: 'velmora-size-report',
+    apply: 'build',
+    generateBundle(_output, bundle) {
+      const chunks = new Map<string, ChunkInfo>()
+      const assets = new Map<string, number>()
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk') {
+          const css = [...((item as { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata?.importedCss ?? [])]
+          chunks.set(item.fileName, { fileName: item.fileName, code: item.code, imports: item.imports, css, isEntry: item.isEntry, moduleIds: item.moduleIds, name: item.name })
+        } else {
+          const source = typeof item.source === 'string' ? Buffer.from(item.source) : item.source
+          assets.set(item.fileName, gzipSync(source).length)
+        }
+      }
+      const gzip = new Map([...chunks.values()].map((c) => [c.fileName, gzipSync(c.code).length]))
+      const entries = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName)
+      const launch = [...chunks.values()].filter((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(options.launchPage)))
+      const firstScreen = withStaticImports([...entries, ...launch.map((c) => c.fileName)], chunks)
+      const js = [...firstScreen].reduce((sum, file) => sum + (gzip.get(file) ?? 0), 0)
+      const cssFiles = new Set([...firstScreen].flatMap((file) => chunks.get(file)?.css ?? []))
+      const css = [...cssFiles].reduce((sum, file) => sum + (assets.get(file) ?? 0), 0)
+
+      const lines = ['', 'Size report (gzip)']
+      lines.push(`  first screen: ${kb(js)} JavaScript in ${firstScreen.size} chunks, ${kb(css)} CSS${launch.length === 0 ? ' (launch page not built yet)' : ''}`)
+      for (const file of [...firstScreen].sort()) lines.push(`    ${file}  ${kb(gzip.get(file) ?? 0)}`)
+      const packages = [...chunks.values()].filter((c) => c.moduleIds.some((id) => pagePackageChunk(id) !== null)).sort((a, b) => a.name.localeCompare(b.name))
+      lines.push('  page packages:')
+      for (const chunk of packages) {
+        const inFirst = firstScreen.has(chunk.fileName) ? '  (loaded by the first screen!)' : ''
+        lines.push(`    ${chunk.name.padEnd(20)} ${kb(gzip.get(chunk.fileName) ?? 0).padStart(9)}  ${chunk.fileName}${inFirst}`)
+      }
+      console.log(lines.join('\n'))
+    },
+  }
+}
