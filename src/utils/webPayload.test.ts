@@ -4,7 +4,7 @@ import { decodeQueryObject, encodeQueryObject } from './queryPayload'
 
 describe('safeWebAddress', () => {
   it.each([
-    ['https://www.kuaidi100.com/app/query/?com=sf&nu=1', 'https://www.kuaidi100.com/app/query/?com=sf&nu=1'],
+    ['https://parcel.example.com/app/query/?com=sf&nu=1', 'https://parcel.example.com/app/query/?com=sf&nu=1'],
     ['http://example.com/a', 'http://example.com/a'],
     ['/standin/parcel/app/query/?nu=1', new URL('/standin/parcel/app/query/?nu=1', document.baseURI).href],
   ])('shows %s', (link, shown) => {
