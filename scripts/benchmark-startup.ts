@@ -1,0 +1,229 @@
+// Start-up benchmark: the app's launch page and home tab against a bare Vue 3 + Vant page (the floor), both built
+// for production and served by the stand-in, in headless Chromium at phone size with the CPU slowed 4x.
+// Run: npm run bench [-- --runs 5]
+import { chromium, type Browser } from '@playwright/test'
+import vue from '@vitejs/plugin-vue'
+import { spawn, type ChildProcess } from 'node:child_process'
+import { mkdtemp, readFile, rm } from 'node:fs/promises'
+import { availableParallelism, tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { parseArgs } from 'node:util'
+import { gzipSync } from 'node:zlib'
+import { build } from 'vite'
+import playwrightConfig from '../playwright.config'
+
+const ROOT = resolve(import.meta.dirname, '..')
+const FLOOR_SOURCES = join(ROOT, 'scripts', 'benchmark-floor')
+const CPU_SLOWDOWN = 4
+const READY_TIMEOUT_MS = 20_000
+
+interface Target {
+  name: string
+  distDir: string
+  /** First element whose arrival in the DOM counts as ready. */
+  readySelector: string
+  /** Storage values (JSON texts) present before the page starts. */
+  storage: Record<string, string>
+}
+
+interface Sample {
+  firstPaint: number
+  /** null when the ready element did not arrive in time. */
+  ready: number | null
+  /** Scripts finished by the first paint: bytes as transferred (encoded) and their gzip size. */
+  scriptBytes: number
+  scriptGzip: number
+  scriptCount: number
+}
+
+const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '5' } } })
+const runs = Number(args.runs)
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`Bad --runs: ${args.runs}`)
+
+function run(command: string, commandArgs: string[]): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, commandArgs, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] })
+    let output = ''
+    child.stdout.on('data', (chunk) => { output += chunk })
+    child.stderr.on('data', (chunk) => { output += chunk })
+    child.on('error', fail)
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ${commandArgs.join(' ')} failed:\n${output}`))))
+  })
+}
+
+async function buildApp(outDir: string): Promise<void> {
+  await run(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'])
+}
+
+async function buildFloor(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: FLOOR_SOURCES,
+    logLevel: 'warn',
+    plugins: [vue()],
+    // The picture stays a file of its own, loaded like the app's pictures.
+    build: { outDir, emptyOutDir: true, assetsInlineLimit: 0 },
+  })
+}
+
+interface Server { child: ChildProcess; origin: string }
+
+/** The stand-in serving one build folder on a free port. */
+function serve(distDir: string): Promise<Server> {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'standin', 'main.ts'), '--dist', distDir, '--port', '0', '--quiet'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    })
+    let output = ''
+    child.stdout!.on('data', (chunk) => {
+      output += chunk
+      const address = /https?:\/\/[^\s/]+/.exec(output)
+      if (address) done({ child, origin: address[0] })
+    })
+    child.on('error', fail)
+    child.on('exit', (code) => fail(new Error(`The stand-in stopped (${code}) before listening: ${output}`)))
+  })
+}
+
+/**
+ * Runs in the page before its own scripts: notes when the ready element arrives in the DOM and taps the
+ * launch page's skip ring the moment it shows.
+ */
+function watchStart(readySelector: string): void {
+  const marks = { ready: -1, skip: -1 }
+  Object.assign(window, { benchMarks: marks })
+  new MutationObserver(() => {
+    if (marks.ready < 0 && document.querySelector(readySelector)) marks.ready = performance.now()
+    if (marks.skip < 0) {
+      const skip = document.evaluate('//*[normalize-space(text())="跳过"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
+      if (skip instanceof HTMLElement) {
+        marks.skip = performance.now()
+        skip.click()
+      }
+    }
+  }).observe(document, { childList: true, subtree: true })
+}
+
+async function measure(browser: Browser, target: Target, origin: string, readyTimeout = READY_TIMEOUT_MS): Promise<Sample> {
+  // A new context each time: empty cache and storage, as on a first start.
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  try {
+    const page = await context.newPage()
+    await page.addInitScript((values) => {
+      for (const [key, text] of Object.entries(values)) window.localStorage.setItem(key, text)
+    }, target.storage)
+    await page.addInitScript(watchStart, target.readySelector)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+
+    await page.goto(origin + '/', { waitUntil: 'commit' })
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: READY_TIMEOUT_MS, polling: 50 })
+    const reached = await page
+      .waitForFunction(() => (window as unknown as { benchMarks: { ready: number } }).benchMarks.ready >= 0, null, { timeout: readyTimeout, polling: 50 })
+      .then(() => true, () => false)
+
+    const timings = await page.evaluate(() => {
+      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= firstPaint)
+        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
+      return { firstPaint, ready: (window as unknown as { benchMarks: { ready: number } }).benchMarks.ready, scripts }
+    })
+    let scriptGzip = 0
+    for (const script of timings.scripts) scriptGzip += gzipSync(await readFile(join(target.distDir, script.path))).length
+    return {
+      firstPaint: timings.firstPaint,
+      ready: reached ? timings.ready : null,
+      scriptBytes: timings.scripts.reduce((sum, script) => sum + script.bytes, 0),
+      scriptGzip,
+      scriptCount: timings.scripts.length,
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+function median(numbers: number[]): number {
+  const sorted = [...numbers].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+const ms = (value: number): string => `${Math.round(value)} ms`
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
+
+async function main(): Promise<void> {
+  const started = Date.now()
+  const work = await mkdtemp(join(tmpdir(), 'velmora-bench-'))
+  const servers: Server[] = []
+  let browser: Browser | undefined
+  try {
+    const appDir = join(work, 'app')
+    const floorDir = join(work, 'floor')
+    console.log('Building the app and the floor page for production ...')
+    await Promise.all([buildApp(appDir), buildFloor(floorDir)])
+
+    const app: Target = { name: 'app', distDir: appDir, readySelector: '.goods-card', storage: { privacyConsent: 'true' } }
+    const floor: Target = { name: 'floor', distDir: floorDir, readySelector: 'img', storage: {} }
+    const [appServer, floorServer] = await Promise.all([serve(appDir), serve(floorDir)])
+    servers.push(appServer, floorServer)
+
+    const launch = playwrightConfig.use?.launchOptions ?? {}
+    browser = await chromium.launch({ executablePath: launch.executablePath, args: launch.args, headless: true })
+
+    // One unrecorded start of each first, then the two taking turns so that machine noise falls on both. When the
+    // ready element never came in the first start, the runs wait for it only briefly.
+    const samples: Record<string, Sample[]> = { app: [], floor: [] }
+    const readyTimeout: Record<string, number> = {}
+    for (const [target, server] of [[app, appServer], [floor, floorServer]] as const) {
+      readyTimeout[target.name] = (await measure(browser, target, server.origin)).ready === null ? 1000 : READY_TIMEOUT_MS
+    }
+    for (let i = 0; i < runs; i++) {
+      samples.app.push(await measure(browser, app, appServer.origin, readyTimeout.app))
+      samples.floor.push(await measure(browser, floor, floorServer.origin, readyTimeout.floor))
+    }
+
+    /** The median, or null when some run did not get there. */
+    const of = (name: string, pick: (sample: Sample) => number | null): number | null => {
+      const values = samples[name].map(pick)
+      return values.every((value) => value !== null) ? median(values as number[]) : null
+    }
+    const rows = [
+      { label: 'first contentful paint', pick: (s: Sample) => s.firstPaint, show: ms, goal: 1.5 },
+      { label: 'ready (first goods card / floor image in the DOM)', pick: (s: Sample) => s.ready, show: ms, goal: 2 },
+      { label: 'JavaScript by first paint, transferred', pick: (s: Sample) => s.scriptBytes, show: kb, goal: undefined },
+      { label: 'JavaScript by first paint, gzip equivalent', pick: (s: Sample) => s.scriptGzip, show: kb, goal: undefined },
+    ]
+    console.log('')
+    console.log(`Start-up benchmark, ${new Date().toISOString().slice(0, 10)}: Chromium ${browser.version()} headless, 375x812 touch phone, CPU slowed ${CPU_SLOWDOWN}x, ${availableParallelism()} cores;`)
+    console.log(`median of ${runs} cold starts each (new browser context: empty cache and storage), app and floor taking turns.`)
+    console.log('  app:   production build served by the stand-in; privacy consent on record; the launch page\'s " 跳过 " is tapped')
+    console.log('         as soon as it is in the DOM; ready = navigation start to the home tab\'s first goods card in the DOM.')
+    console.log('  floor: one van-button and one <img>, built by Vite and served by the stand-in; ready = the <img> in the DOM.')
+    console.log('  first contentful paint as the browser reports it, from navigation start; scripts counted when finished by it;')
+    console.log('  the stand-in sends files uncompressed, so the gzip equivalent is what a compressing server would send.')
+    console.log('')
+    console.log(`  ${'measure'.padEnd(50)} ${'app'.padStart(9)} ${'floor'.padStart(9)} ${'app/floor'.padStart(10)}  goal`)
+    for (const row of rows) {
+      const appValue = of('app', row.pick)
+      const floorValue = of('floor', row.pick)
+      const ratio = appValue === null || floorValue === null ? null : appValue / floorValue
+      const shown = (value: number | null): string => (value === null ? 'not reached' : row.show(value))
+      const goal = row.goal === undefined ? '' : ratio === null ? `<= ${row.goal}x NOT met` : `<= ${row.goal}x ${ratio <= row.goal ? 'met' : 'NOT met'}`
+      console.log(`  ${row.label.padEnd(50)} ${shown(appValue).padStart(9)} ${shown(floorValue).padStart(9)} ${(ratio === null ? '-' : `${ratio.toFixed(2)}x`).padStart(10)}  ${goal}`)
+    }
+    console.log(`  scripts finished by first paint: app ${of('app', (s) => s.scriptCount)}, floor ${of('floor', (s) => s.scriptCount)}`)
+    const list = (values: (number | null)[]): string => values.map((value) => (value === null ? '-' : Math.round(value))).join(', ')
+    for (const name of ['app', 'floor']) {
+      console.log(`  ${name.padEnd(5)} runs: paint ${list(samples[name].map((s) => s.firstPaint))} ms; ready ${list(samples[name].map((s) => s.ready))} ms`)
+    }
+    console.log(`\nDone in ${Math.round((Date.now() - started) / 1000)} s.`)
+  } finally {
+    await browser?.close()
+    for (const server of servers) server.child.kill()
+    await rm(work, { recursive: true, force: true })
+  }
+}
+
+await main()
