@@ -6,9 +6,9 @@ function current(): LivePage | null {
   return frame.top
 }
 
+/** Ends the refresh indicator, also of a page the member has left while its reload ran. */
 export function stopPullDownRefresh(): void {
-  const page = current()
-  if (page) endRefreshing(page)
+  for (const page of frame.pages) endRefreshing(page)
 }
 
 export function endRefreshing(page: LivePage): void {
