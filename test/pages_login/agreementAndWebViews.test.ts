@@ -85,10 +85,11 @@ describe('agreement page', () => {
     await scrollTo(150)
     expect(button()).toBeNull()
     await scrollTo(400)
+    const scrolling = vi.spyOn(frame.top!.scrollEl!, 'scrollTo')
     button()!.click()
     await flush()
     expect(button()).toBeNull()
-    expect(frame.top!.scrollEl!.scrollTop).toBe(0)
+    expect(scrolling).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }))
   })
 })
 
