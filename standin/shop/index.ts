@@ -1,5 +1,7 @@
 // Every shop-centre operation of the stand-in; add an area's record here.
 import type { ShopOps } from '../types'
+import { cartOps } from './cart'
+import { commonOps } from './common'
 import { homeOps } from './home'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
@@ -7,6 +9,8 @@ import { villageVideoOps } from './villageVideos'
 
 export const shopOps: ShopOps = {
   ...shopGateOps,
+  ...cartOps,
+  ...commonOps,
   ...publicCardOps,
   ...homeOps,
   ...villageVideoOps,
