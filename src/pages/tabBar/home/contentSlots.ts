@@ -1,0 +1,76 @@
+// Content slots of the home tab: the three lists of the shop centre and where a tap on a slot leads.
+import { shallowRef } from 'vue'
+import { shopRequest } from '@/net/request'
+import { settings } from '@/settings'
+
+export interface ContentSlot {
+  id?: number | string
+  title?: string
+  /** An app page path or a web address. */
+  url?: string
+  skip_type?: number | string
+  small_url?: string
+  image_url?: string
+  banner_image_url?: string
+  [field: string]: unknown
+}
+
+const WEB_VIEW = '/pages_viewsDetail/webView'
+const GOODS_CATEGORY = '/pages_generalGoods/classifiedGoods/index'
+const POINTS_MALL = '/pages_goods/integralGoods/index'
+
+const encoded = (value: unknown): string => encodeURIComponent(JSON.stringify(value))
+
+/** The address a tap on the slot opens, or null when the slot leads nowhere. */
+export function slotTarget(slot: ContentSlot): string | null {
+  const url = typeof slot.url === 'string' ? slot.url : ''
+  switch (Number(slot.skip_type)) {
+    case 10:
+    case 30:
+      return `${WEB_VIEW}?data=${encoded({ ...slot, jumpLink: url })}`
+    case 20: {
+      if (url === '') return null
+      const picture = url === POINTS_MALL ? slot.banner_image_url : slot.image_url
+      return `${url}${url.includes('?') ? '&' : '?'}image_url=${encoded(picture ?? '')}`
+    }
+    case 50:
+    case 60:
+      return `${GOODS_CATEGORY}?data=${encoded({ id: slot.id, title: slot.title, imgUrl: slot.image_url })}`
+    default:
+      return null
+  }
+}
+
+function slotsOf(answer: unknown): ContentSlot[] {
+  if (!Array.isArray(answer)) return []
+  return answer.filter((slot): slot is ContentSlot => typeof slot === 'object' && slot !== null && !Array.isArray(slot))
+}
+
+/** Banners (7), icon grid (68, up to 20) and advertisement tiles (73). */
+export function useContentSlots() {
+  const bannerList = shallowRef<ContentSlot[]>([])
+  const navList = shallowRef<ContentSlot[]>([])
+  const advertisementLsit = shallowRef<ContentSlot[]>([])
+  // Bumped by every reload, so an answer of an earlier round never replaces a newer one.
+  let round = 0
+
+  function loadOne(list: typeof navList, body: Record<string, unknown>, sentIn: number) {
+    shopRequest<unknown>(settings.listContentSlotsPath, body).then(
+      (answer) => {
+        const slots = slotsOf(answer)
+        if (sentIn === round && slots.length > 0) list.value = slots
+      },
+      () => undefined,
+    )
+  }
+
+  /** Sends the three requests at once; an empty answer or a failure keeps that list as it was. */
+  function init() {
+    round += 1
+    loadOne(bannerList, { type: 7 }, round)
+    loadOne(navList, { type: 68, count: 20 }, round)
+    loadOne(advertisementLsit, { type: 73 }, round)
+  }
+
+  return { bannerList, navList, advertisementLsit, init }
+}
