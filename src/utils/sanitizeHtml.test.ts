@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { sanitizeHtml } from './sanitizeHtml'
-import '../../test/support/domForSanitizing'
 
 describe('sanitizeHtml', () => {
   it.each([

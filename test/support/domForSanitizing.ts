@@ -1,5 +1,5 @@
 // Two gaps of happy-dom that the HTML sanitiser runs into (a browser has neither), closed for the
-// tests that sanitise; import this module before the first sanitise call:
+// tests that sanitise (the test setup loads it):
 // - its NodeIterator does not follow the removal of its current node (the DOM standard's
 //   pre-removing steps): it walks into the detached subtree and stops;
 // - Node.prototype's nodeName getter gives "" (subclasses override it), and the sanitiser reads
