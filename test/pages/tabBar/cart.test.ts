@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useKxUserInfo } from '@/store'
-import { switchTab } from '@/platform/pageStack'
 import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { answerModal, readUi } from '../../support/platform'
-import { LOGIN, byText, find, findAll, tap, toastText } from './tabHelpers'
+import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
 
 const CART = '/pages/tabBar/cart/index'
 const GET_CART = '/api/shopcart/getCartGoods'
@@ -73,9 +72,7 @@ describe('the signed-out cart', () => {
     expect(byText('暂无数据')).not.toBeNull()
     expect(find('[data-test="cart-bottom"]')).toBeNull()
 
-    await switchTab({ url: '/pages/tabBar/news/index' })
-    await switchTab({ url: CART })
-    await flush()
+    await showAgain()
     expect(readUi().modal?.content).toBe('请先登录查看购物车信息')
     expect(backends.shop.calls(GET_CART)).toHaveLength(0)
   })
@@ -185,9 +182,7 @@ describe('choosing and the hand-over', () => {
   it('drops "全选" on hide and reloads the flags the shop centre holds on the next show', async () => {
     await openCart()
     await tap(find('[data-test="all-mark"]'))
-    await switchTab({ url: '/pages/tabBar/news/index' })
-    await switchTab({ url: CART })
-    await flush()
+    await showAgain()
     expect(allMarked()).toBe(false)
     expect(chosen(shopMark(0))).toBe(false)
     expect(backends.shop.calls(GET_CART)).toHaveLength(2)
@@ -212,9 +207,7 @@ describe('quantities', () => {
     // Quantities stay on the phone until a checkout or deletion.
     expect(backends.shop.calls().map((c) => c.operation)).toEqual([GET_CART])
 
-    await switchTab({ url: '/pages/tabBar/news/index' })
-    await switchTab({ url: CART })
-    await flush()
+    await showAgain()
     expect(shown(0, 0)).toBe('1')
   })
 

@@ -1,5 +1,5 @@
 // Small helpers of the tab page tests: what a member taps and sees on the visible page.
-import { flush, pageElement } from '../../support/app'
+import { flush, pageElement, setAppShown } from '../../support/app'
 import { readUi } from '../../support/platform'
 
 /** The innermost visible element whose text is exactly `text`. */
@@ -29,3 +29,9 @@ export function toastText(): string | null {
 
 /** A login record with both tokens. */
 export const LOGIN = { token: 'tk-1', id: '1001', userId: '1001', phone: '13800138000', trnLoginRsp: { trnToken: 'shop-tk', userId: '1001' } }
+
+/** The visible page is hidden and shown again (the app goes to the background and back). */
+export async function showAgain(): Promise<void> {
+  await setAppShown(false)
+  await setAppShown(true)
+}
