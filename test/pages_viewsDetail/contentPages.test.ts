@@ -1,4 +1,3 @@
-import '../support/domForSanitizing'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/settings'
 import { frame } from '@/platform/pageStack/stack'
