@@ -200,6 +200,20 @@ describe('goods paging', () => {
     expect(goodsPages()).toEqual(['1', '2', '3'])
   })
 
+  it('while a further page is on its way no other page is asked', async () => {
+    await openPage(`/${HOME}`)
+    backends.shop.once(GOODS, goodsPage(2, 25, { delay: 2500 }))
+    await reachBottom()
+    await advance(1000)
+    await reachBottom()
+    expect(goodsPages()).toEqual(['1', '2'])
+    await advance(1500)
+    await reachBottom()
+    expect(goodsPages()).toEqual(['1', '2', '3'])
+    expect(cardNames().slice(9, 11)).toEqual(['云南好物10', '云南好物11'])
+    expect(cards()).toHaveLength(25)
+  })
+
   it('a failed further page is asked again on the next reach of the bottom', async () => {
     await openPage(`/${HOME}`)
     backends.shop.once(GOODS, { noAnswer: true })

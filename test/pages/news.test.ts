@@ -1,0 +1,199 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { frame } from '@/platform/pageStack/stack'
+import { createBackends, tradeFail, tradeOk, type Backends, type Reply, type SentCall } from '../support/backends'
+import { currentPage, openPage, pageElement, pressBackKey, reachBottom, setAppShown } from '../support/app'
+import { installPlatformDoubles, readUi } from '../support/platform'
+import { byText, tap } from '../pages_login/signInHelpers'
+import { HOME, NEWS, advance, noNewerVersion, tabBarTabs, tapTab } from './tabPageSupport'
+
+let backends: Backends
+
+const article = (id: number) => ({ id, title: `资讯${id}`, imageUrl: `https://img.example/a${id}.jpg`, createdTime: '2024-08-12 09:30:00' })
+const notice = (id: number) => ({ id, noticeTitle: `公告${id}`, noticeSubTitle: `说明${id}`, releaseTime: '2024-09-10 10:00:00' })
+
+/** Page `n` of `total` articles, ten to a page. */
+function articlePage(n: number, total: number, extra: Partial<Reply> = {}): Reply {
+  const count = Math.max(0, Math.min(10, total - (n - 1) * 10))
+  return { ...tradeOk({ records: Array.from({ length: count }, (_, i) => article((n - 1) * 10 + i + 1)), total }), ...extra }
+}
+const articlesOf = (total: number) => (call: SentCall) => articlePage((call.body as { pageNo: number }).pageNo, total)
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  installPlatformDoubles()
+  backends = createBackends().install()
+  noNewerVersion(backends)
+  backends.trade.on('/pageArticle/1', articlesOf(25))
+  backends.trade.on('/pageNotice/1', tradeOk({ records: [notice(1), notice(2)] }))
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const articleTitles = () => [...pageElement().querySelectorAll('[data-test="article"] .news__article-title')].map((el) => el.textContent)
+const noticeRows = () => [...pageElement().querySelectorAll<HTMLElement>('[data-test="notice"]')]
+const articlePages = () => backends.trade.calls('/pageArticle/1').map((call) => (call.body as { pageNo: number }).pageNo)
+const endLine = () => pageElement().querySelector('[data-test="end-line"]')?.textContent ?? null
+const label = () => pageElement().querySelector<HTMLElement>('[data-test="news-tabs-label"]')!
+
+describe('the news tab on show', () => {
+  it('asks the first articles and the notices at once and shows the articles with their dates', async () => {
+    await openPage(`/${NEWS}`)
+    expect(backends.trade.calls().filter((call) => call.operation !== '/upgradeVrl/1').map((call) => [call.operation, call.body]))
+      .toEqual([['/pageArticle/1', { pageNo: 1, pageSize: 10 }], ['/pageNotice/1', { pageNo: 1, pageSize: 20 }]])
+    expect(articleTitles()).toEqual(Array.from({ length: 10 }, (_, i) => `资讯${i + 1}`))
+    expect(pageElement().querySelector('[data-test="article"] .news__date')?.textContent).toBe('2024-08-12 09:30:00')
+    expect(label().textContent).toBe('资讯列表')
+    expect(frame.tabBarHidden).toBe(true)
+    expect(tabBarTabs().map((tab) => [tab.text, tab.icon, tab.current])).toEqual([
+      ['首页', 'orange/home.png', false], ['资讯', 'orange/news_s.png', true], ['购物车', 'orange/cart.png', false], ['我的', 'orange/my.png', false],
+    ])
+  })
+
+  it('checks for updates when created and after every show, the first one included', async () => {
+    await openPage(`/${NEWS}`)
+    expect(backends.trade.calls('/upgradeVrl/1')).toHaveLength(2)
+    await setAppShown(false)
+    await setAppShown(true)
+    expect(backends.trade.calls('/upgradeVrl/1')).toHaveLength(3)
+  })
+
+  it.each([
+    ['no rows', tradeOk({ records: [], total: 0 })],
+    ['a failed answer', tradeFail(500, '服务繁忙')],
+    ['no answer', { noAnswer: true } as const],
+  ])('with %s the lists show their end texts', async (_case, reply) => {
+    backends.trade.on('/pageArticle/1', reply).on('/pageNotice/1', reply)
+    await openPage(`/${NEWS}`)
+    expect(byText('—— 暂无资讯内容——')).not.toBeNull()
+    await tap('系统公告')
+    expect(byText('—— 暂无系统公告 ——')).not.toBeNull()
+  })
+
+  it('shows a missing date as empty', async () => {
+    backends.trade.on('/pageArticle/1', tradeOk({ records: [{ id: 1, title: '无日期' }], total: 1 }))
+    backends.trade.on('/pageNotice/1', tradeOk({ records: [{ id: 2, noticeTitle: '无日期' }] }))
+    await openPage(`/${NEWS}`)
+    expect(pageElement().querySelector('[data-test="article"] .news__date')?.textContent).toBe('')
+    await tap('系统公告')
+    expect(noticeRows()[0]!.querySelector('.news__date')?.textContent).toBe('')
+  })
+})
+
+describe('article paging', () => {
+  it('25 articles load on two reaches of the bottom (10, 10, 5); the third reach shows the end line', async () => {
+    await openPage(`/${NEWS}`)
+    await reachBottom()
+    await reachBottom()
+    expect(articleTitles()).toHaveLength(25)
+    expect(endLine()).toBeNull()
+    await reachBottom()
+    expect(endLine()).toBe(' —— 没有更多了 —— ')
+    expect(articlePages()).toEqual([1, 2, 3])
+  })
+
+  it('exactly 10 articles count as the last page at once', async () => {
+    backends.trade.on('/pageArticle/1', articlesOf(10))
+    await openPage(`/${NEWS}`)
+    await reachBottom()
+    expect(endLine()).toBe(' —— 没有更多了 —— ')
+    expect(articlePages()).toEqual([1])
+  })
+
+  it.each([
+    ['no answer', { noAnswer: true } as const],
+    ['a failed answer', tradeFail(500, '服务繁忙')],
+  ])('after %s for page 2 the next reach asks page 2 again', async (_case, reply) => {
+    await openPage(`/${NEWS}`)
+    backends.trade.once('/pageArticle/1', reply)
+    await reachBottom()
+    expect(readUi().toast?.title).toBe(_case === 'no answer' ? '请求失败' : '服务繁忙')
+    expect(articleTitles()).toHaveLength(10)
+    await reachBottom()
+    expect(articlePages()).toEqual([1, 2, 2])
+    expect(articleTitles()).toEqual(Array.from({ length: 20 }, (_, i) => `资讯${i + 1}`))
+  })
+
+  it('going back to the articles tab reloads from page 1 without repeating rows', async () => {
+    await openPage(`/${NEWS}`)
+    await reachBottom()
+    await tap('系统公告')
+    await reachBottom()
+    expect(articlePages()).toEqual([1, 2, 3])
+    await tap('资讯列表')
+    expect(articlePages()).toEqual([1, 2, 3, 1])
+    expect(articleTitles()).toEqual(Array.from({ length: 10 }, (_, i) => `资讯${i + 1}`))
+    await reachBottom()
+    expect(articlePages().at(-1)).toBe(2)
+    expect(articleTitles()).toHaveLength(20)
+  })
+
+  it('when that reload fails, the rows shown keep their paging', async () => {
+    await openPage(`/${NEWS}`)
+    await reachBottom()
+    await tap('系统公告')
+    backends.trade.once('/pageArticle/1', { noAnswer: true })
+    await tap('资讯列表')
+    expect(articleTitles()).toHaveLength(20)
+    await reachBottom()
+    expect(articlePages()).toEqual([1, 2, 1, 3])
+    expect(articleTitles()).toHaveLength(25)
+  })
+
+  it('a page that answers after a show started the list again is dropped', async () => {
+    await openPage(`/${NEWS}`)
+    backends.trade.once('/pageArticle/1', articlePage(2, 25, { delay: 2000 }))
+    await reachBottom()
+    await setAppShown(false)
+    await setAppShown(true)
+    await advance(2000)
+    expect(articleTitles()).toEqual(Array.from({ length: 10 }, (_, i) => `资讯${i + 1}`))
+    await reachBottom()
+    expect(articlePages()).toEqual([1, 2, 1, 2])
+  })
+})
+
+describe('tabs and detail pages', () => {
+  it('the notices tab shows its rows and asks again on each switch; tapping the active tab sends nothing', async () => {
+    await openPage(`/${NEWS}`)
+    await tap('资讯列表')
+    expect(backends.trade.calls('/pageArticle/1')).toHaveLength(1)
+    await tap('系统公告')
+    expect(backends.trade.calls('/pageNotice/1')).toHaveLength(2)
+    expect(label().textContent).toBe('系统公告')
+    expect(noticeRows().map((row) => row.textContent?.replace(/\s+/g, ''))).toEqual(['公告12024-09-1010:00:00说明1', '公告22024-09-1010:00:00说明2'])
+    await tap('公告1')
+    expect(backends.trade.calls('/pageNotice/1')).toHaveLength(2)
+  })
+
+  it('a notice opens its detail with the whole row; coming back shows the articles tab', async () => {
+    await openPage(`/${NEWS}`)
+    await tap('系统公告')
+    noticeRows()[1]!.click()
+    await advance(0)
+    expect(currentPage()?.route).toBe('pages_viewsDetail/noticeDetail')
+    expect(JSON.parse(decodeURIComponent(currentPage()!.options.data!))).toEqual(notice(2))
+    await pressBackKey()
+    expect(currentPage()?.route).toBe(NEWS)
+    expect(label().textContent).toBe('资讯列表')
+    expect(label().style.left).toBe('0%')
+    expect(articleTitles()).toHaveLength(10)
+  })
+
+  it('an article opens its detail with its id and date', async () => {
+    await openPage(`/${NEWS}`)
+    await tap('资讯3')
+    expect(currentPage()?.route).toBe('pages_viewsDetail/newsDetail')
+    const { id, time } = currentPage()!.options
+    expect([decodeURIComponent(id!), decodeURIComponent(time!)]).toEqual(['3', '2024-08-12 09:30:00'])
+  })
+
+  it('the tab bar switches between the tab pages, each showing its own tab as current', async () => {
+    await openPage(`/${NEWS}`)
+    for (const [text, route] of [['首页', HOME], ['资讯', NEWS], ['购物车', 'pages/tabBar/cart/index'], ['我的', 'pages/tabBar/my/index']]) {
+      await tapTab(text)
+      expect(currentPage()?.route).toBe(route)
+      if (route === HOME || route === NEWS) expect(tabBarTabs().find((tab) => tab.current)?.text).toBe(text)
+    }
+  })
+})
