@@ -70,10 +70,11 @@ describe('the launch image and skip ring', () => {
     await flush()
     expect(currentPage()?.route).toBe(HOME)
     expect(getStorage('isfirstEnter')).toBe(true)
-    // The launch timer went with the page.
-    expect(vi.getTimerCount()).toBe(0)
+    // Had the launch timer outlived the page, it would store the flag again.
+    doubles.storage.removeItem('isfirstEnter')
     const homeId = currentPage()?.id
     await advance(10_000)
+    expect(getStorage('isfirstEnter')).toBe('')
     expect(currentPage()?.id).toBe(homeId)
     expect(pages()).toHaveLength(1)
   })
