@@ -52,7 +52,7 @@ test('first road: launch page, home, news, cart, sign-in, home signed in, my tab
     await snapshot(page, 'cart')
     await page.getByText('确定', { exact: true }).filter({ visible: true }).tap()
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
-    await expect(page.getByText('账号登录', { exact: true })).toBeVisible()
+    await expect(page.getByText('账号登录', { exact: true }).first()).toBeVisible()
     await snapshot(page, 'login')
   })
 
