@@ -1,9 +1,14 @@
 // Every test starts on fresh platform doubles: no real storage, pop-ups, payments or reloads.
 import { beforeEach } from 'vitest'
 import { installPlatformDoubles } from './platform'
+import { createFakeHttp } from './fakeHttp'
+
 // Server HTML is sanitised on many pages; happy-dom needs two DOM gaps closed for that.
-import './domForSanitizing'
+// (The stand-in's own tests run without a DOM.)
+if (typeof document !== 'undefined') await import('./domForSanitizing')
 
 beforeEach(() => {
   installPlatformDoubles()
+  // Nothing reaches the network: a test that expects answers installs its own fake back end.
+  createFakeHttp().install()
 })
