@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useKxUserInfo } from '@/store'
 import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
+import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { answerModal, readUi } from '../../support/platform'
 import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
@@ -95,6 +96,8 @@ describe('loading the cart', () => {
     expect(byText('云岭古树茶庄')).not.toBeNull()
     expect(byText('去结算(0)')).not.toBeNull()
     expect(totalText()).toBe('¥0.00')
+    expect(find('[data-test="tab-bar"] [aria-current="page"]')!.textContent).toBe('购物车')
+    expect(frame.tabBarHidden).toBe(true)
   })
 
   it.each([

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, removeStorage } from '@/platform/storage'
 import { settings } from '@/settings'
 import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends } from '../../support/backends'
+import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../../support/platform'
 import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
@@ -48,6 +49,8 @@ describe('showing the my tab', () => {
     expect(find('[data-test="level-badge"]')!.getAttribute('src')).toMatch(/qmd-picture2024071114150358138\.jpg$/)
     expect(serviceTitles()[0]).toBe('我的店铺')
     expect(getStorage('UserInfo')).toEqual(MEMBER)
+    expect(find('[data-test="tab-bar"] [aria-current="page"]')!.textContent).toBe('我的')
+    expect(frame.tabBarHidden).toBe(true)
 
     await showAgain()
     expect(backends.trade.calls(UPGRADE)).toHaveLength(3)
