@@ -1,6 +1,7 @@
 // Content operations of the trade centre: banners by type, article and notice details.
 import { fail, ok, openOp, text, whole } from '../answers'
-import { seedArticles, seedBanners, seedNotices } from '../seed/content'
+import { seedBanners } from '../seed/content'
+import { ARTICLES, NOTICES } from '../seed/news'
 import type { TradeOps } from '../types'
 
 export const contentOps: TradeOps = {
@@ -14,12 +15,12 @@ export const contentOps: TradeOps = {
   }),
 
   '/detailArticle/1': openOp((body) => {
-    const article = seedArticles.find((row) => row.id === text(body, 'id'))
+    const article = ARTICLES.find((row) => row.id === text(body, 'id'))
     return article ? ok({ ...article }) : fail('资讯不存在')
   }),
 
   '/detailNotice/1': openOp((body) => {
-    const notice = seedNotices.find((row) => row.id === text(body, 'id'))
+    const notice = NOTICES.find((row) => row.id === text(body, 'id'))
     return notice ? ok({ ...notice }) : fail('公告不存在')
   }),
 }
