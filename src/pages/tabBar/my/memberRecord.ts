@@ -1,5 +1,4 @@
-// The current member as the my tab reads and shows it, and the service phone.
-import { shopRequest } from '@/net/request'
+// The current member as the my tab reads and shows it.
 
 export type MemberLevel = 'NORMAL' | 'FOUNDER' | 'AGENCY'
 
@@ -27,18 +26,4 @@ export function shownNickName(nickName: unknown): string {
 export function profileAddress(avatar: unknown): string {
   const value = typeof avatar === 'string' && avatar !== '' ? avatar : null
   return `/pages_user/editUser?avatar=${encodeURIComponent(JSON.stringify(value))}`
-}
-
-/** The consumer-rights number, or null when the shop centre gives none (it has shown its message on a failure). */
-export async function queryServicePhone(): Promise<string | null> {
-  let answer: unknown
-  try {
-    answer = await shopRequest<unknown>('/api/common/queryServicePhone', { genre: 1 })
-  } catch {
-    return null
-  }
-  const first = Array.isArray(answer) ? answer[0] : undefined
-  const phone = isRecord(first) ? first.phone : undefined
-  if (typeof phone === 'number') return String(phone)
-  return typeof phone === 'string' && phone.trim() !== '' ? phone.trim() : null
 }
