@@ -85,3 +85,4 @@ function installNodeNameGetter(): void {
 
 installLiveNodeIterator()
 installNodeNameGetter()
+export {}
