@@ -19,8 +19,6 @@ export default defineConfig({
     environmentOptions: { happyDOM: { settings: { navigation: { disableMainFrameNavigation: true, disableChildFrameNavigation: true }, handleDisabledFileLoadingAsSuccess: true } } },
     include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'standin/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
-    // happy-dom says so each time a web-view page draws its frame; nothing is wrong.
-    onConsoleLog: (log) => !log.includes('Iframe page loading is disabled'),
     setupFiles: ['test/support/setup.ts'],
   },
 })
