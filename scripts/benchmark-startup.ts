@@ -36,7 +36,7 @@ interface Sample {
   scriptCount: number
 }
 
-const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '5' } } })
+const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '9' } } })
 const runs = Number(args.runs)
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`Bad --runs: ${args.runs}`)
 
@@ -87,21 +87,28 @@ function serve(distDir: string): Promise<Server> {
 }
 
 /**
- * Runs in the page before its own scripts: notes when the ready element arrives in the DOM and taps the
- * launch page's skip ring the moment it shows.
+ * Runs in the page before its own scripts: notes when the ready element arrives in the DOM, and taps the launch
+ * page's skip ring as soon as it shows: once it is in the DOM and the page has painted, whichever comes last.
+ * Sent to the page as text, so it holds no named inner functions (tsx would wrap them in a helper the page lacks).
  */
 function watchStart(readySelector: string): void {
   const marks = { ready: -1, skip: -1 }
   Object.assign(window, { benchMarks: marks })
+  let skip: HTMLElement | null = null
+  new PerformanceObserver(() => {
+    if (skip === null || marks.skip >= 0) return
+    marks.skip = performance.now()
+    skip.click()
+  }).observe({ type: 'paint', buffered: true })
   new MutationObserver(() => {
     if (marks.ready < 0 && document.querySelector(readySelector)) marks.ready = performance.now()
-    if (marks.skip < 0) {
-      const skip = document.evaluate('//*[normalize-space(text())="跳过"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
-      if (skip instanceof HTMLElement) {
-        marks.skip = performance.now()
-        skip.click()
-      }
-    }
+    if (skip !== null) return
+    const found = document.evaluate('//*[normalize-space(text())="跳过"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
+    if (!(found instanceof HTMLElement)) return
+    skip = found
+    if (performance.getEntriesByName('first-contentful-paint').length === 0) return
+    marks.skip = performance.now()
+    skip.click()
   }).observe(document, { childList: true, subtree: true })
 }
 
@@ -199,7 +206,8 @@ async function main(): Promise<void> {
     console.log(`Start-up benchmark, ${new Date().toISOString().slice(0, 10)}: Chromium ${browser.version()} headless, 375x812 touch phone, CPU slowed ${CPU_SLOWDOWN}x, ${availableParallelism()} cores;`)
     console.log(`median of ${runs} cold starts each (new browser context: empty cache and storage), app and floor taking turns.`)
     console.log('  app:   production build served by the stand-in; privacy consent on record; the launch page\'s " 跳过 " is tapped')
-    console.log('         as soon as it is in the DOM; ready = navigation start to the home tab\'s first goods card in the DOM.')
+    console.log('         as soon as it shows (in the DOM and painted); ready = navigation start to the home tab\'s first goods card')
+    console.log('         in the DOM.')
     console.log('  floor: one van-button and one <img>, built by Vite and served by the stand-in; ready = the <img> in the DOM.')
     console.log('  first contentful paint as the browser reports it, from navigation start; scripts counted when finished by it;')
     console.log('  the stand-in sends files uncompressed, so the gzip equivalent is what a compressing server would send.')
