@@ -1,70 +1,77 @@
-// The clients under a running page stack: what a page's request sends and what an ended login does.
+// The clients under the running app: what a page's own request sends and what an ended login does.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import PageFrame from '@/platform/pageStack/PageFrame.vue'
-import { getCurrentPages, reLaunch } from '@/platform/pageStack'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getStorage } from '@/platform/storage'
 import { readUi } from '@/platform/uiState'
-import { tradeRequest } from '@/net/request'
-import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
+import { settings } from '@/settings'
+import { createBackends, shopOk, tradeFail, tradeOk, type Backends } from '../support/backends'
+import { currentPage, flush, openPage, pages, setAppShown } from '../support/app'
 
+// The my tab asks the shop centre for the member's shop and then the trade centre for the current member.
+const MY = '/pages/tabBar/my/index'
+const CURRENT_USER = '/getCurrentUser/1'
 const LOGIN = { token: 'tok-1', id: 7, phone: '13800000000', trnLoginRsp: { trnToken: 'trn-1', userId: 70 } }
+const MEMBER = { id: 7, nickName: '山间茶农', avatar: '', memberLevel: 'NORMAL', phone: '13800000000' }
+
 let backends: Backends
-let app: VueWrapper
 
-const topRoute = () => getCurrentPages().at(-1)?.route
+const routes = () => pages().map((page) => page.route)
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers()
   backends = createBackends().install()
-  setStorage('auctionUserInfo', LOGIN)
-  app = mount(PageFrame, { global: { plugins: [createPinia()] }, attachTo: document.body })
-  await reLaunch({ url: '/pages_goods/acutionGoods/index' })
+  backends.trade.on('/upgradeVrl/1', tradeOk(null)).on(CURRENT_USER, tradeOk(MEMBER))
+  backends.shop.on(settings.ownShopInfoPath, shopOk(null))
 })
-afterEach(async () => {
-  await vi.runOnlyPendingTimersAsync()
-  app.unmount()
+afterEach(() => {
   vi.useRealTimers()
 })
 
-describe('back-end clients on a page', () => {
-  it('a trade-centre request carries the full header set and a renewed token replaces the stored one', async () => {
-    expect(topRoute()).toBe('pages_goods/acutionGoods/index')
-    backends.trade.once('/getWallet/1', { ...tradeOk({ wallets: [] }), headers: { token: 'tok-2' } }).on('/getWallet/1', tradeOk())
-    const first = tradeRequest('/getWallet/1')
-    await vi.advanceTimersByTimeAsync(10)
-    await expect(first).resolves.toMatchObject({ code: 200 })
-    expect(backends.trade.last('/getWallet/1')!.headers).toEqual({
-      service: '/getWallet/1',
+async function openMyTab() {
+  await openPage(MY, { storage: { auctionUserInfo: LOGIN } })
+  await flush()
+}
+
+describe('back-end clients under a page', () => {
+  it('a page\'s trade-centre request carries the full header set, and a renewed token replaces the stored one', async () => {
+    backends.trade.once(CURRENT_USER, { ...tradeOk(MEMBER), headers: { token: 'tok-2' } })
+    await openMyTab()
+
+    expect(backends.trade.last(CURRENT_USER)!.headers).toEqual({
+      service: CURRENT_USER,
       client_version: '1.0.0',
       'Content-type': 'application/json; charset=UTF-8',
       'Access-Control-Allow-Headers': 'token',
       withCredentials: 'true',
       token: 'tok-1',
     })
+    expect(backends.shop.last(settings.ownShopInfoPath)!.headers).toEqual({
+      'Content-type': 'application/x-www-form-urlencoded',
+      Authorization: 'trn-1',
+    })
     expect(getStorage('auctionUserInfo')).toEqual({ ...LOGIN, token: 'tok-2' })
 
-    void tradeRequest('/getWallet/1')
-    await vi.advanceTimersByTimeAsync(10)
-    expect(backends.trade.last('/getWallet/1')!.header('token')).toBe('tok-2')
+    // The next show of the tab sends the renewed token.
+    await setAppShown(false)
+    await setAppShown(true)
+    expect(backends.trade.calls(CURRENT_USER)).toHaveLength(2)
+    expect(backends.trade.last(CURRENT_USER)!.header('token')).toBe('tok-2')
   })
 
-  it('a login-ending answer removes the login record and opens the login page 1000 ms later', async () => {
-    backends.trade.on('/getWallet/1', tradeFail(1011005, '登录已失效'))
-    let followedUp = false
-    void tradeRequest('/getWallet/1').then(() => (followedUp = true))
-    await vi.advanceTimersByTimeAsync(5)
+  it('a login-ending answer removes the login record and opens the login page 1000 ms after its toast', async () => {
+    backends.trade.on(CURRENT_USER, tradeFail(1011005, '登录已失效'))
+    await openMyTab()
+
     expect(readUi().toast).toMatchObject({ title: '登录已失效', icon: 'none', mask: true })
-    await vi.advanceTimersByTimeAsync(990)
+    // The page's own follow-up never runs: the member is not stored.
+    expect(getStorage('UserInfo')).toBe('')
+    await vi.advanceTimersByTimeAsync(980)
     expect(getStorage('auctionUserInfo')).toEqual(LOGIN)
-    expect(topRoute()).toBe('pages_goods/acutionGoods/index')
-    await vi.advanceTimersByTimeAsync(10)
+    expect(currentPage()?.route).toBe('pages/tabBar/my/index')
+
+    await vi.advanceTimersByTimeAsync(20)
     expect(getStorage('auctionUserInfo')).toBe('')
     // The login page's package loads for real, so wait for the navigation itself.
-    await vi.waitFor(() => expect(topRoute()).toBe('pages_login/index'))
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages_goods/acutionGoods/index', 'pages_login/index'])
-    await vi.advanceTimersByTimeAsync(60_000)
-    expect(followedUp).toBe(false)
+    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_login/index'))
+    expect(routes()).toEqual(['pages/tabBar/my/index', 'pages_login/index'])
   })
 })
