@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, removeStorage } from '@/platform/storage'
 import { settings } from '@/settings'
-import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends } from '../../support/backends'
+import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends, type Reply } from '../../support/backends'
 import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../../support/platform'
@@ -92,12 +92,17 @@ describe('showing the my tab', () => {
     expect(serviceTitles()[0]).toBe('我的店铺')
   })
 
-  it('keeps the member shown when the current-user request fails', async () => {
+  it.each<[string, Reply, string | null]>([
+    ['fails', tradeFail(500, '服务繁忙'), '服务繁忙'],
+    ['answers a bare null', { rawBody: 'null' }, null],
+    ['answers plain text', { rawBody: '<html>网关错误</html>' }, null],
+  ])('keeps the member shown when the current-user request %s', async (_case, reply, toast) => {
     await openMy()
-    backends.trade.on(CURRENT_USER, tradeFail(500, '服务繁忙'))
+    backends.trade.on(CURRENT_USER, reply)
     await showAgain()
-    expect(toastText()).toBe('服务繁忙')
+    if (toast) expect(toastText()).toBe(toast)
     expect(nickname()).toBe('山间茶农')
+    expect(find('[data-test="guest"]')).toBeNull()
     expect(getStorage('UserInfo')).toEqual(MEMBER)
   })
 
