@@ -11,6 +11,7 @@ import { browserRuntime, useRuntimeDriver } from '@/platform/runtime'
 import type { EventChannel, PageInstance } from '@/platform/pageStack'
 import { settings } from '@/settings'
 import { installPlatformDoubles, type PlatformDoubleOptions } from '../support/platform'
+import GlobalsInTemplate from './GlobalsInTemplate.vue'
 
 /** An app without a page of its own. */
 const BARE_ROOT = {}
@@ -109,6 +110,19 @@ describe('installApp', () => {
     expect(host.textContent).toBe('#F5234B 12.34')
     expect(fromLogic).toBe($common)
     expect(app.config.globalProperties.$utils).toBe($utils)
+    app.unmount()
+  })
+
+  it('lets a compiled template call $utils and $common and bind themeStore', () => {
+    installPlatformDoubles({ storage: { skin_name: 'red' } })
+    const app = createApp(GlobalsInTemplate)
+    installApp(app)
+    launch()
+    const host = document.createElement('div')
+    app.mount(host)
+    const view = host.querySelector('p')!
+    expect(view.textContent).toBe(`2024-06-15 09:05:07|red|${settings.imgurlBrenx}/qmd-picture202408201016189749.jpg|function`)
+    expect(view.style.getPropertyValue('--shallowTheme-color')).toBe('#FEF4F6')
     app.unmount()
   })
 
