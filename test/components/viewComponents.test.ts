@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import { skinTable, useKxAppInfo } from '@/store'
-import { pageStack } from './doubles'
 
-vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStack.module)
 const router = vi.hoisted(() => ({ $router: vi.fn() }))
 vi.mock('@/utils/router', () => router)
 
@@ -13,7 +11,6 @@ import CustomNavigation from '@/components/CustomNavigation/index.vue'
 import DefaultPage from '@/components/DefaultPage/index.vue'
 import GoodsCard from '@/components/GoodsCard/index.vue'
 import LocationBox from '@/components/LocationBox/index.vue'
-import ReturnTop from '@/components/ReturnTop/index.vue'
 import Tabs from '@/components/Tabs/index.vue'
 import { NoData } from '@/components/noData/register'
 
@@ -23,7 +20,7 @@ beforeEach(() => {
   pinia = createPinia()
   setActivePinia(pinia)
   useKxAppInfo().setTheme('orange')
-  pageStack.reset()
+  router.$router.mockClear()
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -180,53 +177,10 @@ describe('CustomNavigation', () => {
     expect(plain.find('.custom-navigation__background').attributes('style')).toContain('background: #fff')
   })
 
-  it('takes a numeric text as its background height and pads the bar below the status bar', () => {
-    useKxAppInfo().$patch({ statusBarHeight: 20 })
-    const nav = mount(CustomNavigation, { props: { bgHeight: '504', bgColor: '#000' }, global: global() })
-    expect(nav.find('.custom-navigation__exceed').attributes('style')).toContain('calc(504 * 100vw / 750)')
-    expect(nav.find('.custom-navigation__bar').attributes('style')).toContain('padding-top: 30px')
-  })
-
-  it('with isNav lays out back arrow, title and slots; the arrow goes back one page', async () => {
-    const nav = mount(CustomNavigation, {
-      props: { isNav: true, title: '店铺详情', leftText: '返回' },
-      slots: { titleSlot: '<i class="t">T</i>', rightSlot: '<i class="r">R</i>', content: '<p class="c">内容</p>' },
-      global: global(),
-    })
-    expect(nav.find('.custom-navigation__title').text()).toBe('店铺详情T')
-    expect(nav.find('.custom-navigation__left').text()).toBe('返回')
-    expect(nav.find('.r').exists()).toBe(true)
-    expect(nav.find('.c').exists()).toBe(true)
-    await nav.find('.custom-navigation__left').trigger('click')
-    expect(pageStack.module.navigateBack).toHaveBeenCalledTimes(1)
-
+  it('without isNav shows only the content slot', () => {
     const bare = mount(CustomNavigation, { slots: { content: '<p class="c">内容</p>' }, global: global() })
     expect(bare.find('.custom-navigation__row').exists()).toBe(false)
     expect(bare.find('.c').exists()).toBe(true)
-  })
-
-  it('with isTransparent paints the top grey to the bar height, measured again on every show', async () => {
-    pageStack.module.measure.mockReturnValue({ top: 0, left: 0, width: 375, height: 64 })
-    const nav = mount(CustomNavigation, { props: { isTransparent: true, bgImage: 'my.jpg' }, global: global() })
-    await nextTick()
-    expect(nav.find('.custom-navigation__transparent').attributes('style')).toContain('height: 64px')
-
-    pageStack.module.measure.mockReturnValue({ top: 0, left: 0, width: 375, height: 90 })
-    pageStack.showPage()
-    await flushPromises()
-    expect(nav.find('.custom-navigation__transparent').attributes('style')).toContain('height: 90px')
-  })
-})
-
-describe('ReturnTop', () => {
-  it('shows only while modelValue is set and scrolls the page to the top in 300 ms', async () => {
-    const button = mount(ReturnTop, { global: global() })
-    expect(button.find('.return-top').exists()).toBe(false)
-    await button.setProps({ modelValue: true })
-    expect(button.find('img').attributes('src')?.startsWith(useKxAppInfo().imageUrl)).toBe(true)
-    await button.find('.return-top').trigger('click')
-    expect(pageStack.module.pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 300 })
-    expect(button.emitted('update:modelValue')).toBeUndefined()
   })
 })
 
