@@ -116,6 +116,20 @@ describe('showing the my tab', () => {
     expect(backends.trade.calls(UPGRADE)).toHaveLength(1)
   })
 
+  it('a current-user answer that arrives after a log-out is neither shown nor stored', async () => {
+    await openMy()
+    backends.trade.on(CURRENT_USER, { ...tradeOk({ ...MEMBER, nickName: '迟到的名字' }), delay: 2000 })
+    await showAgain()
+    removeStorage('auctionUserInfo')
+    removeStorage('UserInfo')
+    await showAgain()
+    await vi.advanceTimersByTimeAsync(2000)
+    await flush()
+    expect(backends.trade.calls(CURRENT_USER)).toHaveLength(2)
+    expect(find('[data-test="guest"]')).not.toBeNull()
+    expect(getStorage('UserInfo')).toBeFalsy()
+  })
+
   it('shows the invitation once the member has signed out elsewhere', async () => {
     await openMy()
     removeStorage('auctionUserInfo')
