@@ -1,9 +1,7 @@
-// Package manifest of the app.
-import { APP_VERSION_CODE, APP_VERSION_NAME } from '@/platform/appIdentity'
-
+// Package manifest of the app; the runtime reports its version from here.
 export const manifest = {
   name: 'Velmora',
   description: 'VelmoraAPP',
-  versionName: APP_VERSION_NAME,
-  versionCode: APP_VERSION_CODE,
+  versionName: '4.0.3',
+  versionCode: 4003,
 } as const

@@ -1,7 +1,7 @@
 // App runtime.
 import type { Outcome } from './ui'
 import { settings } from '@/settings'
-import { APP_VERSION_CODE, APP_VERSION_NAME } from './appIdentity'
+import { manifest } from '@/manifest'
 
 export type PlatformName = 'android' | 'ios'
 export type Orientation = 'portrait-primary' | 'landscape'
@@ -32,7 +32,7 @@ function measureSafeAreaTop(): number {
 export const browserRuntime: RuntimeDriver = {
   userAgent: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   statusBarHeight: measureSafeAreaTop,
-  appProperties: async () => ({ version: APP_VERSION_NAME, versionCode: String(APP_VERSION_CODE) }),
+  appProperties: async () => ({ version: manifest.versionName, versionCode: String(manifest.versionCode) }),
   lockOrientation: async (orientation) => {
     const screenOrientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
     await screenOrientation?.lock?.(orientation)

@@ -87,6 +87,8 @@ describe('runtime', () => {
     installPlatformDoubles({ statusBarHeight: 44 })
     expect(getStatusBarHeight()).toBe(44)
     await expect(getAppProperties()).resolves.toEqual({ version: '4.0.3', versionCode: '4003' })
+    // The browser form reports the manifest's version.
+    await expect(browserRuntime.appProperties()).resolves.toEqual({ version: '4.0.3', versionCode: '4003' })
     expect(browserRuntime.statusBarHeight()).toBe(0)
   })
 

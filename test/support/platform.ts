@@ -17,7 +17,7 @@ import {
   type LocationResult,
   type PickResult,
 } from '@/platform/pickers'
-import { APP_VERSION_CODE, APP_VERSION_NAME } from '@/platform/appIdentity'
+import { manifest } from '@/manifest'
 
 export { readUi, answerModal, answerActionSheet, closeAlert }
 
@@ -106,7 +106,7 @@ export function installPlatformDoubles(options: PlatformDoubleOptions = {}): Pla
       quits: 0,
       popupsBlocked: options.popupsBlocked ?? false,
       statusBarHeight: options.statusBarHeight ?? 0,
-      appProperties: options.appProperties ?? { version: APP_VERSION_NAME, versionCode: String(APP_VERSION_CODE) },
+      appProperties: options.appProperties ?? { version: manifest.versionName, versionCode: String(manifest.versionCode) },
       installOutcome: options.installOutcome ?? { ok: true },
     },
     permissions: {
