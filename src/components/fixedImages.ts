@@ -8,3 +8,5 @@ export const DEFAULT_PAGE_IMAGES: Readonly<Record<string, string>> = {
 }
 
 export const RETURN_TOP_IMAGE = 'return-top-arrow.png'
+
+export const APP_UPDATE_HEADER_IMAGE = 'app-update-header.png'

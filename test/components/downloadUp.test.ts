@@ -3,7 +3,7 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import DownloadUp from '@/components/downloadUp/index.vue'
 import { settings } from '@/settings'
-import { useKxRegisterForm } from '@/store'
+import { useKxAppInfo, useKxRegisterForm } from '@/store'
 import { closeAlert, installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
 import { createFakeHttp, type FakeHttp, type FakeReply } from '../support/fakeHttp'
 
@@ -78,6 +78,7 @@ describe('update check', () => {
       expect(wrapper.find('.download-up__log').text()).toBe('1. 新增积分商城\n2. 修复已知问题')
       const { apkVersion } = data as { apkVersion: { appVersonName: string } }
       expect(wrapper.find('.download-up__badge').text()).toBe(`v${apkVersion.appVersonName}`)
+      expect(wrapper.find('.download-up__image').attributes('src')).toBe(`${useKxAppInfo().imageUrl}app-update-header.png`)
     }
     if (outcome === 'resource') closeAlert()
   })

@@ -2,6 +2,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { pageBankBranchByParentId, pageBanks } from '@/net/api'
 import { showToast } from '@/platform/ui'
 import type { SearchSelectEvent, SearchSelectFields, SearchSelectRow } from '@/components/searchSelect/types'
+import { recordOf as record } from '@/components/answerFields'
 import type { BankCardForm } from './cardRules'
 
 export type BankListKind = 'bank' | 'branch'
@@ -13,10 +14,6 @@ const LIST_FIELDS: Record<BankListKind, SearchSelectFields> = {
 
 function toast(title: string) {
   showToast({ title, icon: 'none' })
-}
-
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null
 }
 
 /** The bank and branch lists of the card form: one popup, paged by number, searched by keyword. */

@@ -4,11 +4,8 @@ import { uploadFile } from '@/platform/http'
 import { chooseImage } from '@/platform/pickers'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { settings } from '@/settings'
+import { recordOf as record } from '@/components/answerFields'
 import type { BankCardForm } from './cardRules'
-
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null
-}
 
 /** The object key of the store's answer, or null when the upload did not go through. */
 function objectKey(statusCode: number, body: string): string | null {

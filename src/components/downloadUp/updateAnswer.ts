@@ -1,4 +1,5 @@
 import { $utils } from '@/utils/utils'
+import { recordOf as record, textOf } from '@/components/answerFields'
 
 /** Full-package record of the version service. */
 export interface ApkVersion {
@@ -11,14 +12,6 @@ export type UpdateVerdict =
   | { kind: 'full'; apk: ApkVersion }
   | { kind: 'resource'; downloadUrl: string }
   | { kind: 'none' }
-
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
 
 /**
  * Judges a version-service answer against the running app: a newer full package wins over a newer
