@@ -115,7 +115,6 @@ describe('the pay relay page', () => {
     ['https', PAY_URL, PAY_URL],
     ['a WeChat deep link', 'weixin://dl/business/?appid=wx1&path=pages/jump/jump&query=n%3D1', 'weixin://dl/business/?appid=wx1&path=pages/jump/jump&query=n%3D1'],
     ['an Alipay link', 'alipays://platformapi/startapp?appId=1', 'alipays://platformapi/startapp?appId=1'],
-    ['http on this machine', 'http://127.0.0.1:5310/standin/pay?order=B1', 'http://127.0.0.1:5310/standin/pay?order=B1'],
     ['an address on this origin', '/standin/pay?order=B1', new URL('/standin/pay?order=B1', document.baseURI).href],
   ])('opens %s', async (_case, jumpUrl, opened) => {
     await openRelay({ ...RECORD, jumpUrl })
@@ -126,6 +125,7 @@ describe('the pay relay page', () => {
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:text/html,<script>1</script>'],
     ['plain http elsewhere', 'http://cashier.example/pay'],
+    ['plain http on another local server', 'http://127.0.0.1:1/standin/pay?order=B1'],
     ['a file address', 'file:///etc/passwd'],
     ['an address with a hidden blank', 'java\tscript:alert(1)'],
     ['no address', undefined],

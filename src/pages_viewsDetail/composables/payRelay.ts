@@ -9,7 +9,6 @@ export const PAY_RELAY_KEY = 'shenfutPayInfo'
 export const PAY_RETURN_EVENT = 'shenfutongUniPay'
 
 const APP_SCHEMES = new Set(['weixin:', 'alipays:', 'alipay:'])
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
 function hasBlankOrControl(text: string): boolean {
   // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
@@ -17,8 +16,9 @@ function hasBlankOrControl(text: string): boolean {
 }
 
 /**
- * The pay address the relay may open outside the app: https, the payment apps' schemes, and plain
- * http only on this machine or this origin (the local stand-in cashier). Anything else gives null.
+ * The pay address the relay may open outside the app: https and the payment apps' schemes. Plain http
+ * only on this app's own origin, which is http only where the app is served locally with its stand-in
+ * cashier. Anything else gives null.
  */
 export function payRelayAddress(link: unknown): string | null {
   if (typeof link !== 'string') return null
@@ -32,8 +32,7 @@ export function payRelayAddress(link: unknown): string | null {
   }
   if (url.protocol === 'https:' || APP_SCHEMES.has(url.protocol)) return url.href
   if (url.protocol !== 'http:') return null
-  const here = new URL(document.baseURI)
-  return LOOPBACK_HOSTS.has(url.hostname) || url.origin === here.origin ? url.href : null
+  return url.origin === new URL(document.baseURI).origin ? url.href : null
 }
 
 type RelayRecord = Record<string, unknown>
