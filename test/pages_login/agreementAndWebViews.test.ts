@@ -163,6 +163,12 @@ describe('sign-in components', () => {
     expect(pageElement().querySelector('input[type="password"]')).toBeNull()
   })
 
+  it('the consent box and the register link read with their blanks', async () => {
+    await openPage('/pages_login/index')
+    expect(pageElement().querySelector('.protocol-box')?.textContent).toBe(' 我已阅读并同意 《注册服务协议》 和 《隐私政策》')
+    expect(pageElement().querySelector('.login__register')?.textContent).toBe('暂无账号？ 去注册 ')
+  })
+
   it('two taps on the consent radio leave the flag as it was', async () => {
     await openPage('/pages_login/index')
     const radio = pageElement().querySelector<HTMLElement>('[role="radio"]')!

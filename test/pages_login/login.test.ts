@@ -164,6 +164,8 @@ describe('signing in', () => {
     [{ realNameOpen: 1, authStatus: 'NOT_AUTH' }, 'pages_user/setRealNameAuthentication'],
     [{ realNameOpen: '1', authStatus: 'NOT_AUTH' }, 'pages_user/setRealNameAuthentication'],
     [{ realNameOpen: 0, authStatus: 'NOT_AUTH' }, 'pages/tabBar/home/index'],
+    [{ realNameOpen: true, authStatus: 'NOT_AUTH' }, 'pages/tabBar/home/index'],
+    [{ realNameOpen: '01', authStatus: 'NOT_AUTH' }, 'pages/tabBar/home/index'],
     [{ realNameOpen: 1, authStatus: 'AUTH' }, 'pages/tabBar/home/index'],
   ])('with %j goes on to %s', async (auth, route) => {
     backends.trade.on('/pwdLogin/2', tradeOk(SIGNED_IN)).on('/getCurrentUserAuth/1', tradeOk(auth))
