@@ -19,7 +19,6 @@ export type PageOutcome = 'loaded' | 'empty' | 'failed' | 'dropped' | 'busy' | '
 
 export interface PagedList<T> {
   rows: ShallowRef<T[]>
-  pageNo: Ref<number>
   isLastPage: Ref<boolean>
   /**
    * Starts again from page 1 and loads it. Answers of requests sent before are dropped.
@@ -37,28 +36,30 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
   const isLastPage = ref(false)
   // Bumped by every reload; an answer of an older generation belongs to a list that is gone.
   let generation = 0
-  // The page on its way, if any.
-  let pending: 'first' | 'further' | null = null
+  // A page of this list is on its way.
+  let pending = false
+  // Paging of the rows shown: where a failed reload that keeps them goes back to.
+  let shown = { pageNo: 1, isLastPage: false }
 
-  async function load(further: boolean, before?: { pageNo: number; isLastPage: boolean }): Promise<PageOutcome> {
+  async function load(further: boolean, keepRows = false): Promise<PageOutcome> {
     const sentIn = generation
-    pending = further ? 'further' : 'first'
+    pending = true
     let page: ListPage<T>
     try {
       page = await fetchPage(pageNo.value)
     } catch {
       if (sentIn !== generation) return 'dropped'
-      pending = null
-      if (before) {
-        pageNo.value = before.pageNo
-        isLastPage.value = before.isLastPage
+      pending = false
+      if (keepRows) {
+        pageNo.value = shown.pageNo
+        isLastPage.value = shown.isLastPage
       } else if (pageNo.value > 1) {
         pageNo.value -= 1
       }
       return 'failed'
     }
     if (sentIn !== generation) return 'dropped'
-    pending = null
+    pending = false
     const received = Array.isArray(page?.rows) ? page.rows : []
     if (further && received.length === 0) {
       if (pageNo.value > 1) pageNo.value -= 1
@@ -66,27 +67,28 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     }
     rows.value = further ? [...rows.value, ...received] : received
     isLastPage.value = page.isLastPage === true
+    shown = { pageNo: pageNo.value, isLastPage: isLastPage.value }
     return received.length === 0 ? 'empty' : 'loaded'
   }
 
   function reload(options: { keepRows?: boolean } = {}): Promise<PageOutcome> {
     generation += 1
-    // A further page that was on its way had already raised the page number; its rows never came.
-    const shownPages = pending === 'further' ? pageNo.value - 1 : pageNo.value
-    const before = options.keepRows ? { pageNo: shownPages, isLastPage: isLastPage.value } : undefined
-    pending = null
-    if (!options.keepRows) rows.value = []
+    pending = false
+    if (!options.keepRows) {
+      rows.value = []
+      shown = { pageNo: 1, isLastPage: false }
+    }
     pageNo.value = 1
     isLastPage.value = false
-    return load(false, before)
+    return load(false, options.keepRows === true)
   }
 
   function loadNext(): Promise<PageOutcome> {
     if (isLastPage.value) return Promise.resolve('last')
-    if (pending !== null) return Promise.resolve('busy')
+    if (pending) return Promise.resolve('busy')
     pageNo.value += 1
     return load(true)
   }
 
-  return { rows, pageNo, isLastPage, reload, loadNext }
+  return { rows, isLastPage, reload, loadNext }
 }

@@ -140,6 +140,21 @@ describe('article paging', () => {
     expect(articleTitles()).toHaveLength(25)
   })
 
+  it('a failed reload after an earlier one still on its way keeps the paging of the rows shown', async () => {
+    await openPage(`/${NEWS}`)
+    await reachBottom()
+    backends.trade.once('/pageArticle/1', articlePage(1, 25, { delay: 1000 })).once('/pageArticle/1', { noAnswer: true })
+    await tap('系统公告')
+    await tap('资讯列表')
+    await tap('系统公告')
+    await tap('资讯列表')
+    await advance(1000)
+    expect(articleTitles()).toHaveLength(20)
+    await reachBottom()
+    expect(articlePages()).toEqual([1, 2, 1, 1, 3])
+    expect(articleTitles()).toEqual(Array.from({ length: 25 }, (_, i) => `资讯${i + 1}`))
+  })
+
   it('a page that answers after a show started the list again is dropped', async () => {
     await openPage(`/${NEWS}`)
     backends.trade.once('/pageArticle/1', articlePage(2, 25, { delay: 2000 }))
