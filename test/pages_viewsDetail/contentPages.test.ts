@@ -35,14 +35,14 @@ const fitted = (root: HTMLElement) => [...root.querySelectorAll('img')].map((img
 const FITTED = ['richTextImg', 'max-width:100%;height:auto']
 
 describe('the article detail', () => {
-  const content = () => pageElement().querySelector<HTMLElement>('.news-detail__content')!
+  const content = () => pageElement().querySelector<HTMLElement>('.detail-article__content')!
 
   it('asks by id, shows the title, the list date and the sanitised body with every picture fitted', async () => {
     backends.trade.on('/detailArticle/1', tradeOk({ title: '春茶开采', content: `<p>茶园</p><img src="a.jpg"><IMG SRC="b.jpg">${HOSTILE}` }))
     await openPage('/pages_viewsDetail/newsDetail?id=3001&time=2024-08-12 09:30:00.0')
     expect(backends.trade.last('/detailArticle/1')?.body).toEqual({ id: '3001' })
-    expect(pageElement().querySelector('.news-detail__title, .notice-detail__title')?.textContent).toBe('春茶开采')
-    expect(pageElement().querySelector('.news-detail__time')?.textContent).toBe('2024-08-12 09:30:00')
+    expect(pageElement().querySelector('.detail-article__title')?.textContent).toBe('春茶开采')
+    expect(pageElement().querySelector('.detail-article__time')?.textContent).toBe('2024-08-12 09:30:00')
     expect(content().textContent).toContain('茶园')
     expect(fitted(content())).toEqual([FITTED, FITTED, FITTED])
     expectHarmless(content())
@@ -51,23 +51,23 @@ describe('the article detail', () => {
   it('reads a URI-encoded date and shows no date for an empty one', async () => {
     backends.trade.on('/detailArticle/1', tradeOk({ title: 't', content: '' }))
     await openPage(`/pages_viewsDetail/newsDetail?id=1&time=${encodeURIComponent('2024-08-12 09:30:00')}`)
-    expect(pageElement().querySelector('.news-detail__time')?.textContent).toBe('2024-08-12 09:30:00')
+    expect(pageElement().querySelector('.detail-article__time')?.textContent).toBe('2024-08-12 09:30:00')
     await openPage('/pages_viewsDetail/newsDetail?id=1&time=')
-    expect(pageElement().querySelector('.news-detail__time')?.textContent).toBe('')
+    expect(pageElement().querySelector('.detail-article__time')?.textContent).toBe('')
   })
 
   it('stays empty on a failed answer, with the client\'s message', async () => {
     backends.trade.on('/detailArticle/1', tradeFail(500, '资讯不存在'))
     await openPage('/pages_viewsDetail/newsDetail?id=9&time=2024-08-12 09:30:00')
     expect(readUi().toast?.title).toBe('资讯不存在')
-    expect(pageElement().querySelector('.news-detail__title, .notice-detail__title')?.textContent).toBe('')
+    expect(pageElement().querySelector('.detail-article__title')?.textContent).toBe('')
     expect(content().innerHTML).toBe('')
   })
 
   it.each([['an id that does not decode', 'id=%E0%A4%A'], ['no id', '']])('loads with %s and asks nothing', async (_case, query) => {
     await openPage(`/pages_viewsDetail/newsDetail?${query}&time=%E0%A4%A`)
     expect(backends.trade.calls()).toHaveLength(0)
-    expect(pageElement().querySelector('.news-detail__time')?.textContent).toBe('')
+    expect(pageElement().querySelector('.detail-article__time')?.textContent).toBe('')
   })
 })
 
@@ -79,9 +79,9 @@ describe('the notice detail', () => {
     backends.trade.on('/detailNotice/1', tradeOk({ ...row, noticeContent: `<p>照常发货</p><img src="n.jpg">${HOSTILE}` }))
     await open(encodeURIComponent(JSON.stringify(row)))
     expect(backends.trade.last('/detailNotice/1')?.body).toEqual({ id: 4001 })
-    expect(pageElement().querySelector('.news-detail__title, .notice-detail__title')?.textContent).toBe('放假安排')
+    expect(pageElement().querySelector('.detail-article__title')?.textContent).toBe('放假安排')
     expect(byText('发布时间：2024-09-10 10:00:00')).not.toBeNull()
-    const content = pageElement().querySelector<HTMLElement>('.notice-detail__content')!
+    const content = pageElement().querySelector<HTMLElement>('.detail-article__content')!
     expect(content.textContent).toContain('照常发货')
     expect(fitted(content)).toEqual([FITTED, FITTED])
     expectHarmless(content)
@@ -90,7 +90,7 @@ describe('the notice detail', () => {
   it('shows the answer\'s data whatever its code, and nothing without data', async () => {
     backends.trade.once('/detailNotice/1', { answer: { code: 201, success: true, message: '', data: { noticeTitle: '维护通知' } } })
     await open(encodeURIComponent(JSON.stringify(row)))
-    expect(pageElement().querySelector('.news-detail__title, .notice-detail__title')?.textContent).toBe('维护通知')
+    expect(pageElement().querySelector('.detail-article__title')?.textContent).toBe('维护通知')
     backends.trade.once('/detailNotice/1', tradeOk(null))
     await open(encodeURIComponent(JSON.stringify(row)))
     expect(pageElement().querySelector('.notice-detail')?.textContent?.trim()).toBe('')
