@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useKxUserInfo } from '@/store'
+import { removeStorage } from '@/platform/storage'
 import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
 import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages } from '../../support/app'
@@ -88,6 +89,18 @@ describe('the signed-out cart', () => {
 })
 
 describe('loading the cart', () => {
+  it('drops a cart answer that arrives after a show without a login', async () => {
+    await openCart()
+    backends.shop.on(GET_CART, { ...shopOk(cart()), delay: 2000 })
+    await showAgain()
+    removeStorage('auctionUserInfo')
+    await showAgain()
+    await vi.advanceTimersByTimeAsync(2000)
+    await flush()
+    expect(findAll('[data-test="cart-line"]')).toHaveLength(0)
+    expect(readUi().modal?.content).toBe('请先登录查看购物车信息')
+  })
+
   it('shows the lines by shop and sends the request the shop centre expects', async () => {
     await openCart()
     expect(backends.shop.last(GET_CART)!.body).toEqual({ selectedGids: '' })
