@@ -13,6 +13,9 @@ export function pagePackageChunk(moduleId: string): string | null {
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
 
+/** Gzipped JavaScript the first screen may load at most. */
+export const FIRST_SCREEN_TARGET = 110 * 1024
+
 function withStaticImports(start: string[], chunks: Map<string, ChunkInfo>): Set<string> {
   const seen = new Set<string>()
   const todo = [...start]
@@ -51,6 +54,7 @@ export function sizeReport(options: { launchPage: string }): Plugin {
 
       const lines = ['', 'Size report (gzip)']
       lines.push(`  first screen: ${kb(js)} JavaScript in ${firstScreen.size} chunks, ${kb(css)} CSS${launch.length === 0 ? ' (launch page not built yet)' : ''}`)
+      lines.push(`  target: at most ${kb(FIRST_SCREEN_TARGET)} JavaScript: ${js <= FIRST_SCREEN_TARGET ? 'met' : 'NOT MET'}`)
       for (const file of [...firstScreen].sort()) lines.push(`    ${file}  ${kb(gzip.get(file) ?? 0)}`)
       const packages = [...chunks.values()].filter((c) => c.moduleIds.some((id) => pagePackageChunk(id) !== null)).sort((a, b) => a.name.localeCompare(b.name))
       lines.push('  page packages:')
