@@ -92,6 +92,24 @@ describe('the home tab on load', () => {
     expect(cards()).toHaveLength(10)
   })
 
+  // A body that is no answer record fails the request (the skeleton stays); a record with odd data is an empty page.
+  it.each<[string, Reply, 'skeleton' | 'empty']>([
+    ['a bare null', { rawBody: 'null' }, 'skeleton'],
+    ['plain text', { rawBody: '<html>网关错误</html>' }, 'skeleton'],
+    ['data that is text', shopOk('x'), 'empty'],
+    ['lists that are not lists', shopOk({ list: 'x', isLastPage: 'y' }), 'empty'],
+    ['rows that are not records', shopOk([null, 1, 'a']), 'empty'],
+  ])('answers of %s break nothing', async (_case, reply, view) => {
+    backends.shop.on(GOODS, reply).on(SLOTS, reply)
+    await openPage(`/${HOME}`)
+    expect(skeleton() !== null).toBe(view === 'skeleton')
+    expect(byText('暂无商品') !== null).toBe(view === 'empty')
+    await reachBottom()
+    expect(goodsPages()).toEqual(['1', '2'])
+    expect(cards()).toHaveLength(0)
+    expect(navCells()).toHaveLength(0)
+  })
+
   it('empty or failed slot answers keep the lists as they were', async () => {
     await openPage(`/${HOME}`)
     backends.shop.on(SLOTS, (call) => ((call.body as Record<string, string>).type === '68' ? shopOk([]) : shopFail(500, '忙')))

@@ -70,6 +70,21 @@ describe('the news tab on show', () => {
     expect(byText('—— 暂无系统公告 ——')).not.toBeNull()
   })
 
+  it.each<[string, Reply]>([
+    ['a bare null', { rawBody: 'null' }],
+    ['plain text', { rawBody: '<html>网关错误</html>' }],
+    ['data that is text', tradeOk('x')],
+    ['records that are not a list', tradeOk({ records: 'x', total: 'y' })],
+    ['rows that are not records', tradeOk({ records: [null, 1, 'a'], total: 3 })],
+  ])('answers of %s show the end texts', async (_case, reply) => {
+    backends.trade.on('/pageArticle/1', reply).on('/pageNotice/1', reply)
+    await openPage(`/${NEWS}`)
+    expect(byText('—— 暂无资讯内容——')).not.toBeNull()
+    await reachBottom()
+    await tap('系统公告')
+    expect(byText('—— 暂无系统公告 ——')).not.toBeNull()
+  })
+
   it('shows a missing date as empty', async () => {
     backends.trade.on('/pageArticle/1', tradeOk({ records: [{ id: 1, title: '无日期' }], total: 1 }))
     backends.trade.on('/pageNotice/1', tradeOk({ records: [{ id: 2, noticeTitle: '无日期' }] }))
