@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/settings'
 import { frame } from '@/platform/pageStack/stack'
+import { navigateTo } from '@/platform/pageStack'
 import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends } from '../support/backends'
-import { flush, openPage, pageElement } from '../support/app'
+import { currentPage, flush, openPage, pageElement, pressBackKey } from '../support/app'
 import { installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
 import { byText } from '../pages_login/signInHelpers'
 
@@ -179,6 +180,20 @@ describe('the village videos', () => {
     video().dispatchEvent(new Event('webkitbeginfullscreen'))
     expect(doubles.runtime.orientations.slice(-3)).toEqual(['landscape', 'portrait-primary', 'portrait-primary'])
     Reflect.deleteProperty(document, 'fullscreenElement')
+  })
+
+  it('puts the screen upright when the page is left in a horizontal full screen', async () => {
+    backends.shop.on('/api/common/homePage/video/page', shopOk({ records }))
+    await openPage('/pages_viewsDetail/orderOverdue')
+    await navigateTo({ url: '/pages_viewsDetail/beautifulVillage' })
+    await flush()
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => video() })
+    document.dispatchEvent(new Event('fullscreenchange'))
+    Reflect.deleteProperty(document, 'fullscreenElement')
+    expect(doubles.runtime.orientations.at(-1)).toBe('landscape')
+    await pressBackKey()
+    expect(currentPage()?.route).toBe('pages_viewsDetail/orderOverdue')
+    expect(doubles.runtime.orientations.at(-1)).toBe('portrait-primary')
   })
 
   it('hides the full-screen button on iOS', async () => {

@@ -16,9 +16,18 @@ function fullScreenElement(): Element | null {
   return doc.fullscreenElement ?? doc.webkitFullscreenElement ?? null
 }
 
-/** Reports the player entering and leaving full screen; returns the function that stops listening. */
-export function watchFullScreen(video: HTMLVideoElement, report: (change: FullScreenChange) => void): () => void {
+/**
+ * Reports the player entering and leaving full screen; returns the function that stops listening.
+ * Stopping while the player is still full screen (the page left meanwhile) reports its end, since the
+ * browser's own end of it would come after the listeners are gone.
+ */
+export function watchFullScreen(video: HTMLVideoElement, onChange: (change: FullScreenChange) => void): () => void {
   const direction = (): FullScreenChange['direction'] => (video.videoHeight > video.videoWidth ? 'vertical' : 'horizontal')
+  let fullScreen = false
+  const report = (change: FullScreenChange) => {
+    fullScreen = change.fullScreen
+    onChange(change)
+  }
   const onDocumentChange = () => {
     const element = fullScreenElement()
     report({ fullScreen: element !== null && (element === video || element.contains(video)), direction: direction() })
@@ -32,5 +41,6 @@ export function watchFullScreen(video: HTMLVideoElement, report: (change: FullSc
   return () => {
     for (const name of DOCUMENT_EVENTS) document.removeEventListener(name, onDocumentChange)
     for (const [name, listener] of videoListeners) video.removeEventListener(name, listener)
+    if (fullScreen) report({ fullScreen: false, direction: direction() })
   }
 }
