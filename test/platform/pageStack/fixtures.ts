@@ -30,6 +30,19 @@ const Child = defineComponent({
   },
 })
 
+/** Added to a page after it started, by its "add-late" button. */
+const LateChild = defineComponent({
+  setup() {
+    logHooks('late')
+    let rendered = false
+    return () => {
+      if (!rendered) log.push('late:render')
+      rendered = true
+      return h('b', 'late')
+    }
+  },
+})
+
 function logPage(name: string, withChild = false) {
   return defineComponent({
     name,
@@ -41,13 +54,16 @@ function logPage(name: string, withChild = false) {
         return backPressAnswer.keep
       })
       const taps = ref(0)
+      const late = ref(false)
       let rendered = false
       return () => {
         if (!rendered) log.push(`${name}:render`)
         rendered = true
         return h('div', { class: 'fixture', 'data-page-id': page.id }, [
           h('button', { class: 'count', onClick: () => { taps.value += 1 } }, `taps ${taps.value}`),
+          h('button', { class: 'add-late', onClick: () => { late.value = true } }, 'add'),
           withChild ? h(Child) : null,
+          late.value ? h(LateChild) : null,
         ])
       }
     },

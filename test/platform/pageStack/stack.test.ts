@@ -72,6 +72,24 @@ describe('navigation', () => {
     ])
   })
 
+  it('lets a component added to a started page catch up: load and show before its render, ready after it', async () => {
+    await boot()
+    await navigateTo({ url: '/pages_a/detail?id=5' })
+    await flush()
+    resetLog()
+    pageElement().querySelector<HTMLButtonElement>('.add-late')!.click()
+    await flush()
+    expect(log).toEqual(['late:load', 'late:show', 'late:render', 'late:ready'])
+    expect(queries).toEqual([{ id: '5' }])
+
+    // From then on it hears the page's hide and show like the page itself.
+    resetLog()
+    await navigateTo({ url: '/pages_a/untitled' })
+    await navigateBack()
+    await flush()
+    expect(log.filter((l) => l.startsWith('detail:') || l.startsWith('late:'))).toEqual(['detail:hide', 'late:hide', 'detail:show', 'late:show'])
+  })
+
   it('keeps covered pages mounted with their state; covering hides, uncovering shows', async () => {
     await boot()
     await navigateTo({ url: '/pages_a/list' })
@@ -182,8 +200,15 @@ describe('frame', () => {
     expect(document.querySelector('[data-test="native-tab-bar"]')).toBeNull()
     await switchTab({ url: '/pages/tabBar/home/index' })
     await flush()
-    const bar = () => document.querySelector('[data-test="native-tab-bar"]')
+    const bar = () => document.querySelector<HTMLElement>('[data-test="native-tab-bar"]')
     expect(bar()!.textContent).toBe('首页资讯')
+    expect(bar()!.style.height).toBe('50px')
+    expect(bar()!.style.background).toBe('#ffffff')
+    const items = [...bar()!.querySelectorAll<HTMLElement>('button')]
+    expect(items.map((item) => [item.style.color, item.style.fontSize, item.querySelector('img')!.getAttribute('src')])).toEqual([
+      ['#FE6B09', '12px', 'home_s.svg'], ['#2F3334', '12px', 'news.svg'],
+    ])
+    expect(items[0].querySelector('img')!.style).toMatchObject({ width: '28px', height: '28px', marginBottom: '3px' })
     bar()!.querySelectorAll('button')[1].click()
     await flush()
     expect(routesOnStack()).toEqual(['pages/tabBar/news/index'])
@@ -226,6 +251,7 @@ describe('frame', () => {
     state = 'visible'
     document.dispatchEvent(new Event('visibilitychange'))
     spy.mockRestore()
+    // The covered launch page hears nothing.
     expect(log).toEqual(['list:hide', 'child:hide', 'list:show', 'child:show'])
   })
 })
