@@ -101,7 +101,7 @@ function formValue(value: unknown): string {
 }
 
 /** Form fields of a record; a value that is not a record is sent as it stands. */
-export function encodeForm(data: unknown): string {
+function encodeForm(data: unknown): string {
   if (typeof data === 'string') return data
   if (typeof data !== 'object' || data === null) return ''
   const params = new URLSearchParams()

@@ -7,7 +7,6 @@ export interface StorageBackend {
   getItem(key: string): string | null
   setItem(key: string, value: string): void
   removeItem(key: string): void
-  clear(): void
 }
 
 export function memoryBackend(initial: Record<string, unknown> = {}): StorageBackend {
@@ -19,7 +18,6 @@ export function memoryBackend(initial: Record<string, unknown> = {}): StorageBac
     getItem: (key) => items.get(key) ?? null,
     setItem: (key, value) => { items.set(key, value) },
     removeItem: (key) => { items.delete(key) },
-    clear: () => { items.clear() },
   }
 }
 
@@ -61,8 +59,4 @@ export function setStorage(key: string, value: unknown): void {
 
 export function removeStorage(key: string): void {
   backend.removeItem(key)
-}
-
-export function clearStorage(): void {
-  backend.clear()
 }
