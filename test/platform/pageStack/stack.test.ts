@@ -277,6 +277,18 @@ describe('back key', () => {
     back.mockRestore()
   })
 
+  it('keeps page queries out of the address and the history', async () => {
+    await boot()
+    const address = window.location.href
+    const entries = history.length
+    await navigateTo({ url: '/pages_a/detail?phone=13800000000&data=%7B%7D' })
+    await redirectTo({ url: '/pages_a/list?token=t' })
+    await flush()
+    expect(window.location.href).toBe(address)
+    expect(history.length).toBe(entries)
+    expect(JSON.stringify(history.state)).not.toMatch(/phone|token|pages_a/)
+  })
+
   it('acts on the browser back button like the back key', async () => {
     await boot()
     await navigateTo({ url: '/pages_a/list' })
