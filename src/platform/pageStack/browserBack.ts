@@ -41,9 +41,12 @@ function onPopState(event: PopStateEvent): void {
 export function installBrowserBack(isBlocked: () => boolean): () => void {
   blocked = isBlocked
   installed = true
-  history.replaceState(null, '')
-  guarded = false
-  guard()
+  // After a reload the browser is still on our own entry: reuse it, so reloads do not pile up entries.
+  guarded = isGuard(history.state)
+  if (!guarded) {
+    history.replaceState(null, '')
+    guard()
+  }
   window.addEventListener('popstate', onPopState)
   return () => {
     window.removeEventListener('popstate', onPopState)

@@ -289,6 +289,18 @@ describe('back key', () => {
     expect(JSON.stringify(history.state)).not.toMatch(/phone|token|pages_a/)
   })
 
+  it('a restart on its own history entry (a reload) adds no entry, and the back button still works', async () => {
+    await boot()
+    const entries = history.length
+    await boot()
+    expect(history.length).toBe(entries)
+    await navigateTo({ url: '/pages_a/list' })
+    await flush()
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await flush()
+    expect(routesOnStack()).toEqual(['pages/guideAd'])
+  })
+
   it('acts on the browser back button like the back key', async () => {
     await boot()
     await navigateTo({ url: '/pages_a/list' })
