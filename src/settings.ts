@@ -46,6 +46,13 @@ export const settings = {
   publicCardsPath: read('VITE_PUBLIC_CARDS_PATH', '/api/publicCards/listPublicCards'),
   /** Shop-centre path of the home tab's content slots (banners, icon grid, advertisement tiles). */
   listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
+  /** Fixed pictures: file names on the image CDN (imgurlBrenx). */
+  launchImage: read('VITE_LAUNCH_IMAGE', 'qmd-picture2024081313574839354.jpg'),
+  homeBannerImage: read('VITE_HOME_BANNER_IMAGE', 'home-banner.png'),
+  homeSearchIcon: read('VITE_HOME_SEARCH_ICON', 'home-search-icon.png'),
+  homeVillageTileImage: read('VITE_HOME_VILLAGE_TILE_IMAGE', 'home-ad-village.png'),
+  homeAdvertisementTileImage: read('VITE_HOME_ADVERTISEMENT_TILE_IMAGE', 'home-ad-tile.png'),
+  homeFirstGoodsTileImage: read('VITE_HOME_FIRST_GOODS_TILE_IMAGE', 'home-goods-first-tile.png'),
 } as const
 
 export type Settings = typeof settings

@@ -1,10 +1,12 @@
-// File names of the home tab's fixed pictures on the image host (the base is the store's imageUrl).
+// The home tab's fixed pictures: file names on the image host (the base is the store's imageUrl).
+import { settings } from '@/settings'
+
 export const HOME_IMAGES = {
-  banner: 'home-banner.png',
-  searchIcon: 'home-search-icon.png',
-  villageTile: 'home-ad-village.png',
-  advertisementTile: 'home-ad-tile.png',
-  firstGoodsTile: 'home-goods-first-tile.png',
+  banner: settings.homeBannerImage,
+  searchIcon: settings.homeSearchIcon,
+  villageTile: settings.homeVillageTileImage,
+  advertisementTile: settings.homeAdvertisementTileImage,
+  firstGoodsTile: settings.homeFirstGoodsTileImage,
 } as const
 
 /** The tile of the village videos gets its own picture. */
