@@ -34,23 +34,24 @@ export function seedMembers(): Member[] {
         },
       ],
     },
-    {
-      // Signed up by SMS only: a password login answers 40049.
-      id: '1002',
-      userId: '1002',
-      phone: '13900139000',
-      password: '',
-      nickName: '果园新人',
-      headAdd: '/img/static/avatar/member-1002.png',
-      memberLevel: 'NORMAL',
-      accounts: '13900139000',
-      realName: '',
-      idCardNo: '',
-      authStatus: 'NOT_AUTH',
-      bank: '',
-      bankCardNo: '',
-      shop: null,
-      publicCards: [],
-    },
+    // Signed up by SMS only: a password login answers 40049.
+    newMember({ id: '1002', phone: '13900139000', password: '', nickName: '果园新人', headAdd: '/img/static/avatar/member-1002.png' }),
   ]
+}
+
+/** A member just signed up: not verified, no shop, no corporate card. */
+export function newMember(fields: Pick<Member, 'id' | 'phone' | 'password' | 'nickName' | 'headAdd'>): Member {
+  return {
+    ...fields,
+    userId: fields.id,
+    memberLevel: 'NORMAL',
+    accounts: fields.phone,
+    realName: '',
+    idCardNo: '',
+    authStatus: 'NOT_AUTH',
+    bank: '',
+    bankCardNo: '',
+    shop: null,
+    publicCards: [],
+  }
 }

@@ -1,6 +1,7 @@
 // Registration, forgotten password and password change.
 import { decryptPassword } from '../cipher'
 import { fail, memberOp, ok, openOp, text } from '../answers'
+import { newMember } from '../seed/members'
 import type { Member, OpBody, OpContext, TradeOps } from '../types'
 
 const PHONE = /^1[3-9]\d{9}$/
@@ -36,23 +37,7 @@ export const registrationOps: TradeOps = {
     const password = newPassword(body, ctx)
     if (typeof password !== 'string') return fail(password.failure)
     const id = nextMemberId(ctx)
-    ctx.state.members.push({
-      id,
-      userId: id,
-      phone,
-      password,
-      nickName: `用户${phone.slice(-4)}`,
-      headAdd: '',
-      memberLevel: 'NORMAL',
-      accounts: phone,
-      realName: '',
-      idCardNo: '',
-      authStatus: 'NOT_AUTH',
-      bank: '',
-      bankCardNo: '',
-      shop: null,
-      publicCards: [],
-    })
+    ctx.state.members.push(newMember({ id, phone, password, nickName: `用户${phone.slice(-4)}`, headAdd: '' }))
     return ok(null, '注册成功')
   }),
 

@@ -2,9 +2,10 @@
 // for one so a demo can show the update: "full" (a new installation package) or "resource" (a resource package).
 import { fail, ok, openOp, text } from '../answers'
 import type { OpContext, TradeOps } from '../types'
+import { manifest } from '../../src/manifest'
 
-export const APP_VERSION_NAME = '4.0.3'
-export const APP_VERSION_CODE = '4003'
+export const APP_VERSION_NAME = manifest.versionName
+export const APP_VERSION_CODE = String(manifest.versionCode)
 export const NEWER_VERSION_NAME = '4.1.0'
 export const NEWER_VERSION_CODE = '4004'
 
