@@ -10,12 +10,16 @@ import cartIconChosen from '@/static/tabBar/cart_s.svg'
 import myIcon from '@/static/tabBar/my.svg'
 import myIconChosen from '@/static/tabBar/my_s.svg'
 
+import entryPage from './pages/guideAd.vue'
+
 type PageModule = { default: Component }
 type PageLoader = () => Promise<PageModule>
 
 // One glob per page package; the build puts each package in a chunk of its own.
 const pageFiles = {
-  ...import.meta.glob<PageModule>(['./pages/**/*.vue', '!**/components/**']),
+  // The entry page is in the first download: the app always opens it.
+  './pages/guideAd.vue': () => Promise.resolve({ default: entryPage }),
+  ...import.meta.glob<PageModule>(['./pages/**/*.vue', '!**/components/**', '!./pages/guideAd.vue']),
   ...import.meta.glob<PageModule>(['./pages_login/**/*.vue', '!**/components/**']),
   ...import.meta.glob<PageModule>(['./pages_user/**/*.vue', '!**/components/**']),
   ...import.meta.glob<PageModule>(['./pages_goods/**/*.vue', '!**/components/**']),

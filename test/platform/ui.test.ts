@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import PlatformOverlay from '@/platform/PlatformOverlay.vue'
 import {
@@ -215,7 +215,9 @@ describe('browser forms of the device services', () => {
   it('the overlay shows the image preview', async () => {
     const overlay = mount(PlatformOverlay)
     previewImage({ urls: ['https://img.example.com/a.png'] })
-    await nextTick()
+    // The viewer's code arrives on first use.
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(overlay.find('.van-image-preview').exists()).toBe(true)
     overlay.unmount()
   })

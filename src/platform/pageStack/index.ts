@@ -1,6 +1,6 @@
 // The page stack: navigation, lifecycle, frame services.
 export type { EventChannel, NavFailure, PageInstance, RouteRecord, TabBarConfig, TabBarItem, TitleButton } from './types'
-export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages } from './stack'
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, preloadPage } from './stack'
 export {
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
   onNavigationBarButtonTap, usePage,

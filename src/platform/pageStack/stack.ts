@@ -33,6 +33,12 @@ function publish(): void {
   frame.top = top ? live.get(top.id) ?? null : null
 }
 
+/** Fetches the code of a page ahead of its navigation, so opening it later waits for no download. */
+export function preloadPage(url: string): void {
+  const record = routeOf(url.replace(/^\//, '').split('?')[0])
+  record?.load().catch(() => undefined)
+}
+
 /** Navigations run one after another, each settling once and never synchronously. */
 function enqueue<T>(op: () => Promise<T>): Promise<T> {
   running += 1

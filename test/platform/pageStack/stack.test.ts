@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   getCurrentPages, hideTabBar, navigateBack, navigateTo, reLaunch, redirectTo, setNavigationBarTitle, showTabBar,
-  stopPullDownRefresh, switchTab,
+  preloadPage, stopPullDownRefresh, switchTab,
 } from '@/platform/pageStack'
 import { backPressAnswer, log, queries, resetLog } from './fixtures'
 import { currentPage, flush, pageElement, pressBackKey, pullDown, reachBottom, startApp } from '../../support/app'
@@ -42,6 +42,18 @@ describe('navigation', () => {
     expect(refused.error).toEqual({ errMsg: 'navigateTo:fail page "/pages_a/missing" is not found' })
     expect(tab.error).toEqual({ errMsg: 'navigateTo:fail can not navigateTo a tabbar page' })
     expect(routesOnStack()).toEqual(['pages/guideAd', 'pages_a/list'])
+  })
+
+  it('preloads a page by its address, query and all, and shrugs off unknown or broken pages', async () => {
+    const { fixtureRoutes } = await import('./fixtures')
+    const detail = fixtureRoutes.find((r) => r.path === 'pages_a/detail')!
+    const load = vi.spyOn(detail, 'load')
+    preloadPage('/pages_a/detail?id=1')
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(() => preloadPage('/pages_a/missing')).not.toThrow()
+    preloadPage('/pages_a/broken')
+    await flush()
+    expect(routesOnStack()).toEqual([])
   })
 
   it('fails a page whose code cannot be loaded, and the stack stays as it was', async () => {
