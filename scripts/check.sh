@@ -12,14 +12,18 @@ find_chromium() {
   command -v chromium || command -v chromium-browser || true
 }
 
-# The end-to-end tests use Debian's Chromium; a test tool's own browser download does not work here.
+# The end-to-end tests use Debian's Chromium (a test tool's own browser download does not work here), and a
+# Chinese font so that the screenshots they save can be read.
 ensure_chromium() {
-  if [ -n "$(find_chromium)" ]; then return; fi
-  step "apt-get install chromium"
+  local packages=()
+  if [ -z "$(find_chromium)" ]; then packages+=(chromium); fi
+  if ! fc-list 2>/dev/null | grep -qi 'wenquanyi\|wqy\|noto sans cjk'; then packages+=(fonts-wqy-microhei); fi
+  if [ ${#packages[@]} -eq 0 ]; then return; fi
+  step "apt-get install ${packages[*]}"
   local sudo=""
   if [ "$(id -u)" -ne 0 ]; then sudo="sudo"; fi
   $sudo apt-get update
-  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y --no-install-recommends chromium
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y --no-install-recommends "${packages[@]}"
 }
 
 step "packages"
