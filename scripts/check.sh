@@ -37,10 +37,19 @@ npm run --silent typecheck
 step "lint"
 npm run --silent lint
 step "unit and page tests"
-npm run --silent test:unit
+npm run --silent test:unit -- --reporter=default --reporter=json --outputFile.json=reports/unit.json
 step "build"
 npm run --silent build
 step "end-to-end ($CHROMIUM_PATH)"
 npm run --silent test:e2e
 
 step "all checks passed"
+# One closing count of every test that ran, for whoever reads the log.
+node -e '
+const fs = require("fs")
+const unit = JSON.parse(fs.readFileSync("reports/unit.json", "utf8"))
+const e2e = JSON.parse(fs.readFileSync("reports/e2e.json", "utf8")).stats
+const passed = unit.numPassedTests + e2e.expected
+const failed = unit.numFailedTests + e2e.unexpected
+console.log(`tests: ${passed} passed, ${failed} failed`)
+' 
