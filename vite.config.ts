@@ -6,7 +6,13 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { pagePackageChunk, sizeReport } from './scripts/size-report.js'
 
+// In development the stand-in answers on its own port; Vite hands it every back-end and image path, so the app
+// sees one origin exactly as when the stand-in serves the build.
+const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '5300'}`
+const standinPaths = ['/trade-centre', '/shop-centre', '/file-service', '/object-store', '/img', '/standin']
+
 export default defineConfig({
+  server: { proxy: Object.fromEntries(standinPaths.map((path) => [path, standin])) },
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), sizeReport({ launchPage: '/src/pages/guideAd.vue' })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
