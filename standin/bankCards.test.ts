@@ -1,55 +1,26 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { AddressInfo } from 'node:net'
-import { createCipheriv } from 'node:crypto'
-import { createStandin, type Standin } from './server'
 import { appEnv } from './env'
 import { RECOGNISED_CARD_NUMBER } from './trade/files'
+import { startStandin, type StandinClient } from './testClient'
 
-let standin: Standin
+let client: StandinClient
 let base: string
 let clock: number
 let token: string
 let shopToken: string
 
-function cipher(text: string): string {
-  const c = createCipheriv('aes-128-cbc', Buffer.from(appEnv.aesKey), Buffer.from(appEnv.aesIv))
-  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
-}
-
-async function trade(service: string, body: unknown = {}) {
-  const res = await fetch(`${base}/trade-centre/gateway`, {
-    method: 'POST',
-    headers: { service, client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8', token },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
-
-async function shop(path: string) {
-  const res = await fetch(`${base}/shop-centre${path}`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/json; charset=UTF-8', Authorization: shopToken },
-    body: '{}',
-  })
-  return res.json()
-}
+const trade = (service: string, body: unknown = {}) => client.trade(service, body, token)
+const shop = (path: string) => client.shop(path, {}, shopToken, 'json')
 
 beforeEach(async () => {
   clock = Date.UTC(2024, 7, 20, 9)
-  standin = createStandin({ options: { now: () => clock } })
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`
-  token = ''
-  const login = await trade('/pwdLogin/2', { phone: '13800138000', pwd: cipher('abc123') })
-  token = login.data.token
-  shopToken = login.data.trnLoginRsp.trnToken
+  client = await startStandin({ options: { now: () => clock } })
+  base = client.base
+  ;({ token, trnLoginRsp: { trnToken: shopToken } } = await client.signIn())
 })
 
-afterEach(async () => {
-  standin.server.closeAllConnections()
-  await new Promise((resolve) => standin.server.close(resolve))
-})
+afterEach(() => client.close())
 
 describe('bank tables', () => {
   it('pages the banks by number and searches them by keyword', async () => {

@@ -1,44 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { AddressInfo } from 'node:net'
-import { createCipheriv } from 'node:crypto'
-import { createStandin, type Standin } from './server'
-import { appEnv } from './env'
+import { startStandin, type StandinClient } from './testClient'
 
-let standin: Standin
-let base: string
+let client: StandinClient
 let shopToken: string
 
-function cipher(text: string): string {
-  const c = createCipheriv('aes-128-cbc', Buffer.from(appEnv.aesKey), Buffer.from(appEnv.aesIv))
-  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
-}
-
-async function shop(path: string, form: Record<string, string> = {}, authorization = shopToken) {
-  const res = await fetch(`${base}/shop-centre${path}`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/x-www-form-urlencoded', ...(authorization ? { Authorization: authorization } : {}) },
-    body: new URLSearchParams(form).toString(),
-  })
-  return res.json()
-}
+const shop = (path: string, form: Record<string, string> = {}, authorization = shopToken) => client.shop(path, form, authorization)
 
 beforeEach(async () => {
-  standin = createStandin()
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`
-  const res = await fetch(`${base}/trade-centre/gateway`, {
-    method: 'POST',
-    headers: { service: '/pwdLogin/2', client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ phone: '13800138000', pwd: cipher('abc123') }),
-  })
-  shopToken = (await res.json()).data.trnLoginRsp.trnToken
+  client = await startStandin()
+  shopToken = (await client.signIn()).trnLoginRsp.trnToken
 })
 
-afterEach(async () => {
-  standin.server.closeAllConnections()
-  await new Promise((resolve) => standin.server.close(resolve))
-})
+afterEach(() => client.close())
 
 const lineIds = (cart: { products: { id: string }[] }[]) => cart.map((shop) => shop.products.map((line) => line.id))
 

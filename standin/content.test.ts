@@ -1,38 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { AddressInfo } from 'node:net'
-import { createStandin, type Standin } from './server'
+import { startStandin, type StandinClient } from './testClient'
 
-let standin: Standin
-let base: string
+let trade: StandinClient['trade']
+let shop: StandinClient['shop']
+let close: StandinClient['close']
 
 beforeAll(async () => {
-  standin = createStandin()
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`
+  ({ trade, shop, close } = await startStandin())
 })
-afterAll(async () => {
-  standin.server.closeAllConnections()
-  await new Promise((resolve) => standin.server.close(resolve))
-})
-
-async function trade(service: string, body: unknown) {
-  const res = await fetch(`${base}/trade-centre/gateway`, {
-    method: 'POST',
-    headers: { service, client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
-
-async function shop(path: string, form: Record<string, string>) {
-  const res = await fetch(`${base}/shop-centre${path}`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  })
-  return res.json()
-}
+afterAll(() => close())
 
 describe('content operations', () => {
   it('answers the launch banners without a login, and none of a type it does not hold', async () => {

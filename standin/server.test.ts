@@ -1,58 +1,28 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createCipheriv } from 'node:crypto'
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import type { AddressInfo } from 'node:net'
-import { createStandin, type Standin, type StandinConfig } from './server'
+import type { Standin, StandinConfig } from './server'
 import { appEnv } from './env'
-
-const DEMO_PHONE = '13800138000'
-
-function cipher(text: string): string {
-  const c = createCipheriv('aes-128-cbc', Buffer.from(appEnv.aesKey), Buffer.from(appEnv.aesIv))
-  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
-}
+import { cipher, DEMO_PHONE, startStandin, type StandinClient } from './testClient'
 
 let standin: Standin
 let base: string
+let trade: StandinClient['tradeReply']
+let shop: StandinClient['shop']
+let signIn: StandinClient['signIn']
+let close: StandinClient['close']
 let clock: number
 
 async function start(config: StandinConfig = {}) {
   clock = 1_000_000
-  standin = createStandin({ ...config, options: { now: () => clock, tokenRenewAfterMs: 60_000, ...config.options } })
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`
+  ;({ standin, base, tradeReply: trade, shop, signIn, close } = await startStandin({
+    ...config, options: { now: () => clock, tokenRenewAfterMs: 60_000, ...config.options },
+  }))
 }
 
-afterEach(async () => {
-  standin.server.closeAllConnections()
-  await new Promise((resolve) => standin.server.close(resolve))
-})
-
-async function trade(service: string, body: unknown = {}, token?: string) {
-  const res = await fetch(`${base}/trade-centre/gateway`, {
-    method: 'POST',
-    headers: { service, client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8', ...(token === undefined ? {} : { token }) },
-    body: JSON.stringify(body),
-  })
-  return { status: res.status, renewed: res.headers.get('token'), answer: await res.json() }
-}
-
-async function shop(path: string, form: Record<string, string> = {}, authorization?: string) {
-  const res = await fetch(`${base}/shop-centre${path}`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/x-www-form-urlencoded', ...(authorization === undefined ? {} : { Authorization: authorization }) },
-    body: new URLSearchParams(form).toString(),
-  })
-  return res.json()
-}
-
-async function signIn() {
-  const { answer } = await trade('/pwdLogin/2', { phone: DEMO_PHONE, pwd: cipher('abc123') })
-  return answer.data as { token: string; trnLoginRsp: { trnToken: string } }
-}
+afterEach(() => close())
 
 describe('trade centre', () => {
   beforeEach(() => start())

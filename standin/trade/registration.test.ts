@@ -1,35 +1,15 @@
 // @vitest-environment node
-import { createCipheriv } from 'node:crypto'
-import type { AddressInfo } from 'node:net'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { appEnv } from '../env'
-import { createStandin, DEMO_SMS_CODE, type Standin } from '../server'
+import { DEMO_SMS_CODE } from '../server'
+import { cipher, startStandin, type StandinClient } from '../testClient'
 
-let standin: Standin
-let base: string
+let call: StandinClient['trade']
+let close: StandinClient['close']
 
 beforeEach(async () => {
-  standin = createStandin()
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`
+  ({ trade: call, close } = await startStandin())
 })
-afterEach(async () => {
-  await new Promise((resolve) => standin.server.close(resolve))
-})
-
-function cipher(password: string): string {
-  const c = createCipheriv('aes-128-cbc', Buffer.from(appEnv.aesKey, 'utf8'), Buffer.from(appEnv.aesIv, 'utf8'))
-  return Buffer.concat([c.update(password, 'utf8'), c.final()]).toString('base64')
-}
-
-async function call(service: string, body: Record<string, unknown>, token?: string) {
-  const response = await fetch(base + appEnv.tradeGatewayPath, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', service, client_version: '1.0.0', ...(token ? { token } : {}) },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as { code: number; success: boolean; message: string; data: Record<string, unknown> | null }
-}
+afterEach(() => close())
 
 describe('stand-in registration and passwords', () => {
   it('registers a new number, which then signs in with its password', async () => {

@@ -1,35 +1,22 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { AddressInfo } from 'node:net'
-import { createStandin, type Standin } from '../server'
-import { appEnv } from '../env'
 import { isInstallableAddress } from '@/components/downloadUp/updateAnswer'
 import { $utils } from '@/utils/utils'
+import { startStandin, type StandinClient } from '../testClient'
 import { APP_VERSION_CODE, APP_VERSION_NAME } from './version'
 
-let standin: Standin
-let base: string
+let client: StandinClient
 
 beforeEach(async () => {
-  standin = createStandin()
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`
+  client = await startStandin()
 })
 
 afterEach(async () => {
   vi.unstubAllEnvs()
-  standin.server.closeAllConnections()
-  await new Promise((resolve) => standin.server.close(resolve))
+  await client.close()
 })
 
-async function upgrade(appType: string) {
-  const res = await fetch(base + appEnv.tradeGatewayPath, {
-    method: 'POST',
-    headers: { service: '/upgradeVrl/1', client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ appType }),
-  })
-  return res.json()
-}
+const upgrade = (appType: string) => client.trade('/upgradeVrl/1', { appType })
 
 describe('version service', () => {
   it.each(['', 'yes'])('with STANDIN_NEWER_VERSION=%j offers nothing newer than the app', async (value) => {
