@@ -39,7 +39,6 @@ const page = (records: unknown[], pages = 1) => tradeOk({ records, pages })
 
 beforeEach(() => {
   vi.useFakeTimers()
-  installPlatformDoubles()
   http = createFakeHttp().install()
   pinia = createPinia()
   setActivePinia(pinia)

@@ -4,7 +4,7 @@ import { useKxAppInfo } from '@/store'
 import { frame } from '@/platform/pageStack/stack'
 import { createBackends, shopFail, shopOk, type Backends, type Reply, type SentCall } from '../support/backends'
 import { currentPage, flush, openPage, pageElement, pages, pullDown, reachBottom, setAppShown } from '../support/app'
-import { installPlatformDoubles, readUi } from '../support/platform'
+import { readUi } from '../support/platform'
 import { byText } from '../pages_login/signInHelpers'
 import { HOME, SIGNED_IN, advance, noNewerVersion, scrollPageTo, tabBarTabs } from './tabPageSupport'
 
@@ -35,7 +35,6 @@ function slotsBy(lists: Record<string, unknown>) {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  installPlatformDoubles()
   backends = createBackends().install()
   noNewerVersion(backends)
   backends.shop.on(GOODS, byPage(25))

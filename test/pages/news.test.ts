@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { frame } from '@/platform/pageStack/stack'
 import { createBackends, tradeFail, tradeOk, type Backends, type Reply, type SentCall } from '../support/backends'
 import { currentPage, openPage, pageElement, pressBackKey, reachBottom, setAppShown } from '../support/app'
-import { installPlatformDoubles, readUi } from '../support/platform'
+import { readUi } from '../support/platform'
 import { byText, tap } from '../pages_login/signInHelpers'
 import { HOME, NEWS, advance, noNewerVersion, tabBarTabs, tapTab } from './tabPageSupport'
 
@@ -20,7 +20,6 @@ const articlesOf = (total: number) => (call: SentCall) => articlePage((call.body
 
 beforeEach(() => {
   vi.useFakeTimers()
-  installPlatformDoubles()
   backends = createBackends().install()
   noNewerVersion(backends)
   backends.trade.on('/pageArticle/1', articlesOf(25))

@@ -4,14 +4,13 @@ import { frame } from '@/platform/pageStack/stack'
 import { pageScrolled } from '@/platform/pageStack/services'
 import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
 import { currentPage, flush, openPage, pageElement } from '../support/app'
-import { installPlatformDoubles, readUi } from '../support/platform'
+import { readUi } from '../support/platform'
 import { byText, tap } from './signInHelpers'
 
 let backends: Backends
 
 beforeEach(() => {
   vi.useFakeTimers()
-  installPlatformDoubles()
   backends = createBackends().install()
 })
 afterEach(() => {

@@ -3,7 +3,7 @@ import { getStorage } from '@/platform/storage'
 import { decryptForTest } from './cipherForTest'
 import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
 import { currentPage, flush, openPage, pageElement, pages } from '../support/app'
-import { installPlatformDoubles, readUi } from '../support/platform'
+import { readUi } from '../support/platform'
 import { byText, field, tap, tapButton, toastText, type } from './signInHelpers'
 
 const REGISTER = '/pages_login/codelogin'
@@ -14,7 +14,6 @@ let backends: Backends
 
 beforeEach(() => {
   vi.useFakeTimers()
-  installPlatformDoubles()
   backends = createBackends().install()
   backends.trade.on('/sendSms/1', tradeOk(null))
 })
