@@ -5,12 +5,16 @@ import { installApp, launch } from '@/app'
 import { bootApp } from '@/platform/pageStack/boot'
 import type { PageInstance } from '@/platform/pageStack'
 import type { LivePage } from '@/platform/pageStack/livePage'
-import { pageScrolled, requestPullDownRefresh } from '@/platform/pageStack/services'
+import { pageScrolled } from '@/platform/pageStack/services'
 import { frame, getCurrentPages, pressBack, resetPageStack, setAppVisible, whenIdle } from '@/platform/pageStack/stack'
 import { CONSENT_KEY, resetPrivacyPrompt } from '@/platform/privacy/consent'
 import { setPlatform, type PlatformName } from '@/platform/runtime'
 import { setStorage } from '@/platform/storage'
 import { ENTRY_PAGE } from '@/routes'
+
+// The test window carries a `scrollTop` that reads undefined (a browser window has none); scroll code that
+// tells elements from the window by it, as the pull-down control does, would see no top.
+if (typeof window !== 'undefined' && 'scrollTop' in window) delete (window as { scrollTop?: unknown }).scrollTop
 
 export interface StartOptions {
   /** Default: as the platform doubles set it ("android"). */
@@ -107,11 +111,26 @@ export async function pressBackKey(): Promise<void> {
   await flush()
 }
 
-/** The pull-down gesture on the visible page; false on routes without pull-down refresh. */
-export async function pullDown(): Promise<boolean> {
-  const done = requestPullDownRefresh(top())
+function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', clientY: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientX: 100, clientY }] })
+  target.dispatchEvent(event)
+}
+
+/** The frame's pull-down control of the visible page; null on routes without pull-down refresh. */
+export function pullDownControl(): HTMLElement | null {
+  return pageElement().querySelector<HTMLElement>(':scope > .vm-page__body > .van-pull-refresh > .van-pull-refresh__track')
+}
+
+/** A member's drag down on the visible page at its top; false on routes without pull-down refresh. */
+export async function pullDown(distance = 120): Promise<boolean> {
+  const track = pullDownControl()
+  if (!track) return false
+  touch(track, 'touchstart', 0)
+  for (let y = 20; y <= distance; y += 20) touch(track, 'touchmove', y)
+  touch(track, 'touchend', distance)
   await flush()
-  return done
+  return true
 }
 
 /** Scrolls the visible page to the bottom zone (again). */

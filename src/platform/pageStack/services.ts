@@ -15,7 +15,16 @@ export function endRefreshing(page: LivePage): void {
   page.view.refreshing = false
 }
 
-/** The pull-down gesture (or a test) asks for a refresh; routes without the flag ignore it. */
+/**
+ * The pull-down control reports its loading state. The page's flag must follow it: a control that went
+ * loading while the flag stayed false never sees the page's stop as a change, and stays loading for good.
+ */
+export function setRefreshing(page: LivePage, refreshing: boolean): void {
+  if (refreshing) page.view.refreshing = true
+  else endRefreshing(page)
+}
+
+/** The pull-down control (after its loading state) asks for a refresh; routes without the flag ignore it. */
 export function requestPullDownRefresh(page: LivePage): boolean {
   if (!page.record.pullDownRefresh || page.unloaded) return false
   page.view.refreshing = true
