@@ -1,16 +1,15 @@
 // Starts the app (or opens one page) in the real page stack and frame on happy-dom.
 import { afterEach, vi } from 'vitest'
 import { nextTick, type App } from 'vue'
-import { installApp, launch } from '@/app'
+import { appBootOptions } from '@/bootOptions'
 import { bootApp } from '@/platform/pageStack/boot'
-import type { PageInstance } from '@/platform/pageStack'
+import type { PageInstance, RouteRecord, TabBarConfig } from '@/platform/pageStack'
 import type { LivePage } from '@/platform/pageStack/livePage'
 import { pageScrolled } from '@/platform/pageStack/services'
 import { frame, getCurrentPages, pressBack, resetPageStack, setAppVisible, whenIdle } from '@/platform/pageStack/stack'
 import { CONSENT_KEY, resetPrivacyPrompt } from '@/platform/privacy/consent'
 import { setPlatform, type PlatformName } from '@/platform/runtime'
 import { setStorage } from '@/platform/storage'
-import { ENTRY_PAGE } from '@/routes'
 
 // The test window carries a `scrollTop` that reads undefined (a browser window has none); scroll code that
 // tells elements from the window by it, as the pull-down control does, would see no top.
@@ -25,6 +24,9 @@ export interface StartOptions {
   privacyConsent?: boolean
   /** Address of the first page; default the entry page. */
   url?: string
+  /** A page table of the test's own, installed as the app installs its own (tests of the page stack). */
+  routes?: readonly RouteRecord[]
+  tabBar?: TabBarConfig
   /** Replace the app root's hooks (tests of the start itself). */
   install?: (app: App) => void
   launch?: () => void
@@ -58,10 +60,13 @@ export async function startApp(options: StartOptions = {}): Promise<AppHandle> {
   const host = document.createElement('div')
   document.body.appendChild(host)
   const booted = bootApp({
+    ...appBootOptions,
     target: host,
-    install: options.install ?? installApp,
-    launch: options.launch ?? launch,
-    entry: options.url ?? `/${ENTRY_PAGE}`,
+    routes: options.routes ?? appBootOptions.routes,
+    tabBar: options.tabBar ?? appBootOptions.tabBar,
+    install: options.install ?? appBootOptions.install,
+    launch: options.launch ?? appBootOptions.launch,
+    entry: options.url ?? appBootOptions.entry,
   })
   running = { app: booted.app, host }
   await flush()

@@ -1,6 +1,5 @@
 // The Android privacy prompt the platform shows before the app starts; iOS has none.
 import { reactive } from 'vue'
-import { settings } from '@/settings'
 import { getStorage, setStorage } from '../storage'
 import { getPlatform, openURL, quit } from '../runtime'
 
@@ -49,10 +48,18 @@ export function quitApp(): void {
 }
 
 export type AgreementLink = 'privacy' | 'service'
+/** Addresses of the two agreement pages the prompt links. */
+export type AgreementLinks = Record<AgreementLink, string>
+
+let agreementLinks: AgreementLinks = { privacy: '', service: '' }
+
+export function setAgreementLinks(links: AgreementLinks): void {
+  agreementLinks = { ...links }
+}
 
 /** Agreement pages open outside the app's pages, through the system. */
 export function openAgreement(which: AgreementLink): void {
-  const address = which === 'privacy' ? settings.privacyPolicyUrl : settings.serviceAgreementUrl
+  const address = agreementLinks[which]
   let absolute = address
   try {
     absolute = new URL(address, document.baseURI).href
