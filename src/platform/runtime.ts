@@ -1,4 +1,5 @@
 // App runtime.
+import { openSafeAddress } from './addresses'
 import type { Outcome } from './outcome'
 
 export type PlatformName = 'android' | 'ios'
@@ -118,33 +119,12 @@ export function lockOrientation(orientation: Orientation): void {
   }
 }
 
-function hasBlankOrControl(text: string): boolean {
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0
-    if (code <= 0x20 || code === 0x7f || /\s/.test(char)) return true
-  }
-  return false
-}
-
-const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'weixin:', 'alipays:', 'alipay:'])
-
 /** Only http(s) and the payment apps' schemes; anything else is refused. */
 export function openURL(url: string): Outcome {
-  const text = typeof url === 'string' ? url.trim() : ''
-  let parsed: URL | null = null
-  // Blanks and control characters are refused: browsers drop some of them, which could change the scheme.
-  if (text !== '' && !hasBlankOrControl(text)) {
-    try {
-      parsed = new URL(text)
-    } catch {
-      parsed = null
-    }
-  }
-  if (!parsed || !OUTSIDE_SCHEMES.has(parsed.protocol) || !text.toLowerCase().startsWith(parsed.protocol)) {
-    return { ok: false, reason: 'refused', message: '不支持打开此地址' }
-  }
+  const address = openSafeAddress(url)
+  if (address === null) return { ok: false, reason: 'refused', message: '不支持打开此地址' }
   try {
-    if (driver.open(text)) return { ok: true }
+    if (driver.open(address)) return { ok: true }
   } catch {
     // fall through to the refusal below
   }

@@ -1,5 +1,6 @@
 // The Android privacy prompt the platform shows before the app starts; iOS has none.
 import { reactive } from 'vue'
+import { resolveAddress } from '../addresses'
 import { getStorage, setStorage } from '../storage'
 import { getPlatform, openURL, quit } from '../runtime'
 
@@ -60,13 +61,7 @@ export function setAgreementLinks(links: AgreementLinks): void {
 /** Agreement pages open outside the app's pages, through the system. */
 export function openAgreement(which: AgreementLink): void {
   const address = agreementLinks[which]
-  let absolute = address
-  try {
-    absolute = new URL(address, document.baseURI).href
-  } catch {
-    // leave it to openURL to refuse
-  }
-  openURL(absolute)
+  openURL(resolveAddress(address)?.href ?? address)
 }
 
 /** Drops a prompt left open (the app is torn down). */
