@@ -5,20 +5,19 @@ import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 
 // Browser services are reached only through src/platform/, so the app runs the same over the test doubles.
+const storageAndHttp = [
+  { name: 'localStorage', message: 'Use src/platform/storage.' },
+  { name: 'sessionStorage', message: 'Use src/platform/storage.' },
+  { name: 'fetch', message: 'Use src/platform/http.' },
+  { name: 'XMLHttpRequest', message: 'Use src/platform/http.' },
+]
+const browserObjects = ['location', 'history', 'navigator', 'document', 'screen', 'open', 'window']
+  .map((name) => ({ name, message: 'The browser is reached through src/platform/ only.' }))
+const toastsAndDialogs = ['showToast', 'showLoadingToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'showNotify', 'showSuccessToast', 'showFailToast']
 const platformOnly = {
-  'no-restricted-globals': ['error',
-    { name: 'localStorage', message: 'Use src/platform/storage.' },
-    { name: 'sessionStorage', message: 'Use src/platform/storage.' },
-    { name: 'fetch', message: 'Use src/platform/http.' },
-    { name: 'XMLHttpRequest', message: 'Use src/platform/http.' },
-  ],
-  'no-restricted-properties': ['error',
-    { object: 'window', property: 'location', message: 'Use src/platform.' },
-    { object: 'window', property: 'localStorage', message: 'Use src/platform/storage.' },
-    { object: 'window', property: 'fetch', message: 'Use src/platform/http.' },
-  ],
+  'no-restricted-globals': ['error', ...storageAndHttp, ...browserObjects],
   'no-restricted-imports': ['error', {
-    paths: [{ name: 'vant', importNames: ['showToast', 'showLoadingToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'showNotify', 'showSuccessToast', 'showFailToast'], message: 'Use src/platform/ui.' }],
+    paths: [{ name: 'vant', importNames: toastsAndDialogs, message: 'Use src/platform/ui.' }],
   }],
 }
 
@@ -42,4 +41,11 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.ts', 'src/**/*.vue'], ignores: ['src/platform/**'], rules: platformOnly },
+  // The HTML sanitiser works on a detached document of its own.
+  { files: ['src/utils/sanitizeHtml.ts'], rules: { 'no-restricted-globals': ['error', ...storageAndHttp] } },
+  // The layer stands alone: it reaches no app module (test/platform/layerImports.test.ts checks relative paths too).
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '^@/(?!platform/)', message: 'The platform layer imports nothing of the app.' }] }] },
+  },
 )

@@ -3,8 +3,9 @@ import { createPinia, type Pinia } from 'pinia'
 import { settings } from '@/settings'
 import { getStorage, setStorage } from '@/platform/storage'
 import { getAppProperties, getPlatform, lockOrientation } from '@/platform/runtime'
+import { setRootStyleVariables } from '@/platform/rootStyle'
 import { usePage, type PageInstance } from '@/platform/pageStack'
-import { useKxAppInfo, withPersistence, DEFAULT_SKIN, type KxAppInfoStore, type ThemeStyle } from '@/store'
+import { useKxAppInfo, withPersistence, DEFAULT_SKIN, type KxAppInfoStore } from '@/store'
 import { $common } from '@/utils/common'
 import { $router } from '@/utils/router'
 import { $utils } from '@/utils/utils'
@@ -85,17 +86,7 @@ export function installApp(app: App): void {
 
 /** Mirrors the skin's style variables on the document root, so the frame outside the pages shows them too. */
 function mirrorThemeOnRoot(appInfo: KxAppInfoStore): void {
-  let previous: Partial<ThemeStyle> = {}
-  watch(
-    () => appInfo.currentThemeStyle,
-    (style) => {
-      const root = document.documentElement.style
-      for (const name of Object.keys(previous)) if (!(name in style)) root.removeProperty(name)
-      for (const [name, value] of Object.entries(style)) root.setProperty(name, value)
-      previous = style
-    },
-    { immediate: true, flush: 'sync' },
-  )
+  watch(() => appInfo.currentThemeStyle, setRootStyleVariables, { immediate: true, flush: 'sync' })
 }
 
 /** Runs once per start, after installApp and before the entry page loads. */

@@ -1,5 +1,4 @@
-import { installApp, launch } from '@/app'
+import { appBootOptions } from '@/bootOptions'
 import { bootApp } from '@/platform/pageStack/boot'
-import { ENTRY_PAGE } from '@/routes'
 
-bootApp({ target: '#app', install: installApp, launch, entry: `/${ENTRY_PAGE}` })
+bootApp({ ...appBootOptions, target: '#app' })

@@ -1,5 +1,5 @@
 // The browser's own HTTP stack behind the transport interface.
-import type { HttpTransport, WireAnswer, WireRequest } from './http'
+import type { HttpTransport, WireAnswer, WireRequest } from './transport'
 
 function headerRecord(headers: Headers): Record<string, string> {
   const record: Record<string, string> = {}

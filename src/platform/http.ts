@@ -1,5 +1,6 @@
 // HTTP client over a swappable transport.
 import { browserTransport } from './browserTransport'
+import type { HttpTransport, WireAnswer, WireRequest } from './transport'
 
 export interface HttpRequest {
   url: string
@@ -51,24 +52,6 @@ export interface DownloadTask {
   abort(): void
   /** Settles once: resolves with any HTTP status, rejects with HttpFailure. */
   readonly done: Promise<DownloadAnswer>
-}
-
-/** What goes over the wire, already encoded; the fake back end of the tests sees exactly this. */
-export interface WireRequest {
-  url: string
-  method: string
-  headers: Record<string, string>
-  body?: string | FormData
-  timeout: number
-  /** Aborted when the time-out runs out or the caller aborts. */
-  signal?: AbortSignal
-  /** 'blob' for downloads; default 'text'. */
-  responseType?: 'text' | 'blob'
-}
-export interface WireAnswer { status: number; headers: Record<string, string>; body: string | Blob }
-export interface HttpTransport {
-  /** Resolves with any status; rejects (any value) when no answer arrives. */
-  send(request: WireRequest, onProgress?: (loaded: number, total: number) => void): Promise<WireAnswer>
 }
 
 export const DEFAULT_TIMEOUT = 60000

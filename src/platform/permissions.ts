@@ -1,5 +1,5 @@
 // Runtime permissions.
-import type { Outcome } from './ui'
+import type { Outcome } from './outcome'
 
 /** Android system permission names, e.g. "android.permission.CAMERA". */
 export type AndroidPermissionResult = 'granted' | 'denied' | 'deniedAlways'

@@ -1,16 +1,30 @@
 // App runtime.
-import type { Outcome } from './ui'
-import { settings } from '@/settings'
-import { manifest } from '@/manifest'
+import { openSafeAddress } from './addresses'
+import type { Outcome } from './outcome'
 
 export type PlatformName = 'android' | 'ios'
 export type Orientation = 'portrait-primary' | 'landscape'
+export interface AppProperties { version: string; versionCode: string }
+
+/** What the app tells the runtime at boot. */
+export interface RuntimeSettings {
+  /** "android" or "ios"; anything else: tell from the user agent. */
+  platform: string
+  /** This app's version, as the browser reports it (a phone runtime knows it itself). */
+  appProperties: AppProperties
+}
+
+let runtimeSettings: RuntimeSettings = { platform: '', appProperties: { version: '', versionCode: '' } }
+
+export function configureRuntime(next: RuntimeSettings): void {
+  runtimeSettings = { platform: next.platform, appProperties: { ...next.appProperties } }
+}
 
 /** What the environment provides; tests swap it. */
 export interface RuntimeDriver {
   userAgent(): string
   statusBarHeight(): number
-  appProperties(): Promise<{ version: string; versionCode: string }>
+  appProperties(): Promise<AppProperties>
   lockOrientation(orientation: Orientation): Promise<void>
   /** Opens a checked URL in a new context; false when nothing opened (a pop-up blocker). */
   open(url: string): boolean
@@ -32,7 +46,7 @@ function measureSafeAreaTop(): number {
 export const browserRuntime: RuntimeDriver = {
   userAgent: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   statusBarHeight: measureSafeAreaTop,
-  appProperties: async () => ({ version: manifest.versionName, versionCode: String(manifest.versionCode) }),
+  appProperties: async () => ({ ...runtimeSettings.appProperties }),
   lockOrientation: async (orientation) => {
     const screenOrientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
     await screenOrientation?.lock?.(orientation)
@@ -69,10 +83,11 @@ function platformOfUserAgent(userAgent: string): PlatformName | null {
   return null
 }
 
-/** From the VITE_PLATFORM setting, else the user agent, else "android". */
+/** From the platform setting given at boot, else the user agent, else "android". */
 export function getPlatform(): PlatformName {
   if (platformOverride) return platformOverride
-  if (settings.platform === 'android' || settings.platform === 'ios') return settings.platform
+  const configured = runtimeSettings.platform
+  if (configured === 'android' || configured === 'ios') return configured
   return platformOfUserAgent(driver.userAgent()) ?? 'android'
 }
 
@@ -91,7 +106,7 @@ export function getStatusBarHeight(): number {
 }
 
 /** Asynchronous like the phone runtime. */
-export function getAppProperties(): Promise<{ version: string; versionCode: string }> {
+export function getAppProperties(): Promise<AppProperties> {
   return driver.appProperties()
 }
 
@@ -104,33 +119,12 @@ export function lockOrientation(orientation: Orientation): void {
   }
 }
 
-function hasBlankOrControl(text: string): boolean {
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0
-    if (code <= 0x20 || code === 0x7f || /\s/.test(char)) return true
-  }
-  return false
-}
-
-const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'weixin:', 'alipays:', 'alipay:'])
-
 /** Only http(s) and the payment apps' schemes; anything else is refused. */
 export function openURL(url: string): Outcome {
-  const text = typeof url === 'string' ? url.trim() : ''
-  let parsed: URL | null = null
-  // Blanks and control characters are refused: browsers drop some of them, which could change the scheme.
-  if (text !== '' && !hasBlankOrControl(text)) {
-    try {
-      parsed = new URL(text)
-    } catch {
-      parsed = null
-    }
-  }
-  if (!parsed || !OUTSIDE_SCHEMES.has(parsed.protocol) || !text.toLowerCase().startsWith(parsed.protocol)) {
-    return { ok: false, reason: 'refused', message: '不支持打开此地址' }
-  }
+  const address = openSafeAddress(url)
+  if (address === null) return { ok: false, reason: 'refused', message: '不支持打开此地址' }
   try {
-    if (driver.open(text)) return { ok: true }
+    if (driver.open(address)) return { ok: true }
   } catch {
     // fall through to the refusal below
   }

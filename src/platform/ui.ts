@@ -2,6 +2,7 @@
 import { nextTick } from 'vue'
 import { uiState, nextId, type ToastView, type LoadingView } from './uiState'
 import { downloadFile } from './http'
+import type { Outcome } from './outcome'
 
 export interface ToastOptions {
   title: string
@@ -139,9 +140,6 @@ export function showAlert(message: string, title = ''): Promise<void> {
     })
   })
 }
-
-/** Typed result of a platform service that may not exist in this environment. */
-export type Outcome = { ok: true } | { ok: false; reason: 'unavailable' | 'refused' | 'cancelled' | 'failed'; message: string }
 
 /** Device services behind the native user interface; tests swap them. */
 export interface DeviceDriver {

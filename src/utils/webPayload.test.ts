@@ -1,33 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readWebPayload, safeWebAddress } from './webPayload'
+import { readWebPayload } from './webPayload'
 import { decodeQueryObject, encodeQueryObject } from './queryPayload'
-
-describe('safeWebAddress', () => {
-  it.each([
-    ['https://parcel.example.com/app/query/?com=sf&nu=1', 'https://parcel.example.com/app/query/?com=sf&nu=1'],
-    ['http://example.com/a', 'http://example.com/a'],
-    ['/standin/parcel/app/query/?nu=1', new URL('/standin/parcel/app/query/?nu=1', document.baseURI).href],
-  ])('shows %s', (link, shown) => {
-    expect(safeWebAddress(link)).toBe(shown)
-  })
-
-  it.each([
-    'javascript:alert(1)',
-    ' JavaScript:alert(1)',
-    'data:text/html,<script>alert(1)</script>',
-    'file:///etc/passwd',
-    'weixin://dl/business',
-    'vbscript:msgbox(1)',
-    'http://',
-    '',
-    '   ',
-    undefined,
-    42,
-    { href: 'https://example.com' },
-  ])('refuses %j', (link) => {
-    expect(safeWebAddress(link)).toBeNull()
-  })
-})
 
 describe('readWebPayload', () => {
   it('reads a home slot record passed whole, other fields riding along', () => {

@@ -1,21 +1,7 @@
 import { ref } from 'vue'
 import { onLoad, setNavigationBarTitle } from '@/platform/pageStack'
+import { webSafeAddress } from '@/platform/addresses'
 import { decodeQueryObject } from '@/utils/queryPayload'
-
-/**
- * The address a web-view page may show: http(s), or a relative address resolved against this
- * origin. Anything else (javascript:, data:, file:, app schemes, text that is no address) gives null.
- */
-export function safeWebAddress(link: unknown): string | null {
-  if (typeof link !== 'string' || link.trim() === '') return null
-  let url: URL
-  try {
-    url = new URL(link.trim(), document.baseURI)
-  } catch {
-    return null
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
-}
 
 /** Sandbox of the web-view frame: the framed page runs, but never with this origin's storage or window. */
 export const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups'
@@ -34,7 +20,7 @@ export interface WebPayload {
 export function readWebPayload(raw: string | undefined): WebPayload {
   const payload = decodeQueryObject(raw)
   return {
-    address: safeWebAddress(payload?.jumpLink),
+    address: webSafeAddress(payload?.jumpLink),
     title: typeof payload?.title === 'string' ? payload.title : null,
     type: payload?.type,
   }

@@ -1,34 +1,25 @@
 // The navigation bar and the back-to-top button inside real pages of the page stack.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VNodeChild } from 'vue'
-import { navigateBack, navigateTo } from '@/platform/pageStack'
+import { defineComponent, h, type VNodeChild } from 'vue'
+import { navigateBack, navigateTo, type RouteRecord, type TabBarConfig } from '@/platform/pageStack'
 import { frame } from '@/platform/pageStack/stack'
 import { useKxAppInfo } from '@/store'
-import { currentPage, flush, pageElement, startApp } from '../support/app'
-
-const hosts = vi.hoisted(() => ({ render: {} as Record<string, () => VNodeChild> }))
-
-vi.mock('@/routes', async () => {
-  const { defineComponent } = await import('vue')
-  const page = (route: string) => () => Promise.resolve({
-    default: defineComponent({ setup: () => () => hosts.render[route]?.() ?? null }),
-  })
-  return {
-    ENTRY_PAGE: 'pages/guideAd',
-    tabBar: { color: '#000', selectedColor: '#000', backgroundColor: '#fff', list: [] },
-    routes: [
-      { path: 'pages/guideAd', title: '宿主', customBar: true, entry: true, load: page('pages/guideAd') },
-      { path: 'pages_a/next', title: '下一页', customBar: true, load: page('pages_a/next') },
-    ],
-  }
-})
-
-import { h } from 'vue'
 import CustomNavigation from '@/components/CustomNavigation/index.vue'
 import ReturnTop from '@/components/ReturnTop/index.vue'
+import { currentPage, flush, pageElement, startApp } from '../support/app'
+
+const hosts = { render: {} as Record<string, () => VNodeChild> }
+const page = (route: string) => () => Promise.resolve({
+  default: defineComponent({ setup: () => () => hosts.render[route]?.() ?? null }),
+})
+const hostRoutes: RouteRecord[] = [
+  { path: 'pages/guideAd', title: '宿主', customBar: true, entry: true, load: page('pages/guideAd') },
+  { path: 'pages_a/next', title: '下一页', customBar: true, load: page('pages_a/next') },
+]
+const noTabBar: TabBarConfig = { color: '#000', selectedColor: '#000', backgroundColor: '#fff', fontSize: '', iconWidth: '', spacing: '', height: '', list: [] }
 
 const noop = () => undefined
-const boot = () => startApp({ install: noop, launch: noop })
+const boot = () => startApp({ routes: hostRoutes, tabBar: noTabBar, install: noop, launch: noop })
 const find = (selector: string) => pageElement().querySelector<HTMLElement>(selector)
 
 let barHeight = 0

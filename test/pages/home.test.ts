@@ -3,10 +3,10 @@ import { settings } from '@/settings'
 import { useKxAppInfo } from '@/store'
 import { frame } from '@/platform/pageStack/stack'
 import { createBackends, shopFail, shopOk, type Backends, type Reply, type SentCall } from '../support/backends'
-import { currentPage, flush, openPage, pageElement, pages, pullDown, reachBottom, setAppShown } from '../support/app'
+import { currentPage, flush, openPage, pageElement, pages, pullDown, pullDownControl, reachBottom, setAppShown } from '../support/app'
 import { readUi } from '../support/platform'
 import { byText } from '../pages_login/signInHelpers'
-import { HOME, SIGNED_IN, advance, noNewerVersion, scrollPageTo, tabBarTabs } from './tabPageSupport'
+import { HOME, SIGNED_IN, advance, noNewerVersion, scrollPageTo, tabBarTabs, tapTab } from './tabPageSupport'
 
 const GOODS = '/api/common/product/kelvarKRGoods'
 const SLOTS = settings.listContentSlotsPath
@@ -259,6 +259,27 @@ describe('pull-down refresh', () => {
     await advance(1000)
     await reachBottom()
     expect(goodsPages().at(-1)).toBe('2')
+  })
+
+  it('every pull on the control reloads the page and leaves no spinner or offset, also after a tab switch', async () => {
+    await openPage(`/${HOME}`)
+    const control = () => pullDownControl()!
+    const settled = () => ({ offset: control().style.transform, spinner: control().querySelector('.van-loading') !== null })
+    const pull = async () => {
+      const before = backends.shop.calls().length
+      expect(await pullDown()).toBe(true)
+      await advance(1000)
+      return sentOrder().slice(before)
+    }
+    expect(await pull()).toEqual(['7', '68', '73', 'goods'])
+    expect(settled()).toEqual({ offset: '', spinner: false })
+    expect(await pull()).toEqual(['7', '68', '73', 'goods'])
+    expect(settled()).toEqual({ offset: '', spinner: false })
+    expect(cards()).toHaveLength(10)
+    await tapTab('资讯')
+    await tapTab('首页')
+    expect(await pull()).toEqual(['7', '68', '73', 'goods'])
+    expect(settled()).toEqual({ offset: '', spinner: false })
   })
 
   it('a further page that answers after the refresh never lands in the new list', async () => {

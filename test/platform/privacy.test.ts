@@ -4,12 +4,10 @@ import { CONSENT_KEY } from '@/platform/privacy/consent'
 import { getStorage } from '@/platform/storage'
 import { settings } from '@/settings'
 import { installPlatformDoubles, type PlatformDoubles } from '../support/platform'
-import { flush, pressBackKey, startApp } from '../support/app'
+import { flush, pressBackKey, startApp, type StartOptions } from '../support/app'
+import { fixtureRoutes, fixtureTabBar } from './pageStack/fixtures'
 
-vi.mock('@/routes', async () => {
-  const { fixtureRoutes, fixtureTabBar } = await import('./pageStack/fixtures')
-  return { routes: fixtureRoutes, tabBar: fixtureTabBar, ENTRY_PAGE: 'pages/guideAd' }
-})
+const withFixturePages = (options: StartOptions) => startApp({ routes: fixtureRoutes, tabBar: fixtureTabBar, ...options })
 
 const FIRST_MESSAGE = '  感谢您使用Velmora平台! 我们非常重视您的个人信息和隐私安全。为了更好地保障您的个人权益，请您在使用Velmora前仔细阅读《隐私政策》和《服务协议》，在您充分理解并同意全部内容后开始使用我们的产品和服务。我们将严格按照法律法规及协议政策约定收集、使用和保护您的个人信息，感谢您的信任!'
 const CONFIRM_MESSAGE = '\u3000\u3000进入应用前，你需先同意《隐私政策》和《服务协议》，否则将退出应用。'
@@ -25,7 +23,7 @@ async function tap(selector: string): Promise<void> {
 }
 
 function start(platform: 'android' | 'ios' = 'android') {
-  return startApp({ platform, privacyConsent: false, install: () => undefined, launch: () => { launched += 1 } })
+  return withFixturePages({ platform, privacyConsent: false, install: () => undefined, launch: () => { launched += 1 } })
 }
 
 beforeEach(() => {
@@ -102,7 +100,7 @@ describe('Android privacy prompt', () => {
   })
 
   it('is not shown again once consent is on record', async () => {
-    await startApp({ platform: 'android', install: () => undefined, launch: () => { launched += 1 } })
+    await withFixturePages({ platform: 'android', install: () => undefined, launch: () => { launched += 1 } })
     expect(prompt()).toBeNull()
     expect(launched).toBe(1)
   })

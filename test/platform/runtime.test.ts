@@ -11,7 +11,9 @@ import {
   setPlatform,
   useRuntimeDriver,
   browserRuntime,
+  configureRuntime,
 } from '@/platform/runtime'
+import { appBootOptions } from '@/bootOptions'
 import { checkAndroidPermission, iosPermissionStatus, openAppSettings, requestAndroidPermission } from '@/platform/permissions'
 import { browserPayment, getCashierPlugin, requestPayment, usePaymentDriver } from '@/platform/payment'
 import { browserPickers, chooseImage, chooseLocation, usePickerDriver } from '@/platform/pickers'
@@ -87,7 +89,8 @@ describe('runtime', () => {
     installPlatformDoubles({ statusBarHeight: 44 })
     expect(getStatusBarHeight()).toBe(44)
     await expect(getAppProperties()).resolves.toEqual({ version: '4.0.3', versionCode: '4003' })
-    // The browser form reports the manifest's version.
+    // The browser form reports the manifest's version, which the app gives the runtime at boot.
+    configureRuntime(appBootOptions.runtime)
     await expect(browserRuntime.appProperties()).resolves.toEqual({ version: '4.0.3', versionCode: '4003' })
     expect(browserRuntime.statusBarHeight()).toBe(0)
   })

@@ -1,16 +1,19 @@
 // Starts the app (or opens one page) in the real page stack and frame on happy-dom.
 import { afterEach, vi } from 'vitest'
 import { nextTick, type App } from 'vue'
-import { installApp, launch } from '@/app'
+import { appBootOptions } from '@/bootOptions'
 import { bootApp } from '@/platform/pageStack/boot'
-import type { PageInstance } from '@/platform/pageStack'
+import type { PageInstance, RouteRecord, TabBarConfig } from '@/platform/pageStack'
 import type { LivePage } from '@/platform/pageStack/livePage'
-import { pageScrolled, requestPullDownRefresh } from '@/platform/pageStack/services'
+import { pageScrolled } from '@/platform/pageStack/services'
 import { frame, getCurrentPages, pressBack, resetPageStack, setAppVisible, whenIdle } from '@/platform/pageStack/stack'
 import { CONSENT_KEY, resetPrivacyPrompt } from '@/platform/privacy/consent'
 import { setPlatform, type PlatformName } from '@/platform/runtime'
 import { setStorage } from '@/platform/storage'
-import { ENTRY_PAGE } from '@/routes'
+
+// The test window carries a `scrollTop` that reads undefined (a browser window has none); scroll code that
+// tells elements from the window by it, as the pull-down control does, would see no top.
+if (typeof window !== 'undefined' && 'scrollTop' in window) delete (window as { scrollTop?: unknown }).scrollTop
 
 export interface StartOptions {
   /** Default: as the platform doubles set it ("android"). */
@@ -21,6 +24,9 @@ export interface StartOptions {
   privacyConsent?: boolean
   /** Address of the first page; default the entry page. */
   url?: string
+  /** A page table of the test's own, installed as the app installs its own (tests of the page stack). */
+  routes?: readonly RouteRecord[]
+  tabBar?: TabBarConfig
   /** Replace the app root's hooks (tests of the start itself). */
   install?: (app: App) => void
   launch?: () => void
@@ -54,10 +60,13 @@ export async function startApp(options: StartOptions = {}): Promise<AppHandle> {
   const host = document.createElement('div')
   document.body.appendChild(host)
   const booted = bootApp({
+    ...appBootOptions,
     target: host,
-    install: options.install ?? installApp,
-    launch: options.launch ?? launch,
-    entry: options.url ?? `/${ENTRY_PAGE}`,
+    routes: options.routes ?? appBootOptions.routes,
+    tabBar: options.tabBar ?? appBootOptions.tabBar,
+    install: options.install ?? appBootOptions.install,
+    launch: options.launch ?? appBootOptions.launch,
+    entry: options.url ?? appBootOptions.entry,
   })
   running = { app: booted.app, host }
   await flush()
@@ -107,11 +116,26 @@ export async function pressBackKey(): Promise<void> {
   await flush()
 }
 
-/** The pull-down gesture on the visible page; false on routes without pull-down refresh. */
-export async function pullDown(): Promise<boolean> {
-  const done = requestPullDownRefresh(top())
+function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', clientY: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientX: 100, clientY }] })
+  target.dispatchEvent(event)
+}
+
+/** The frame's pull-down control of the visible page; null on routes without pull-down refresh. */
+export function pullDownControl(): HTMLElement | null {
+  return pageElement().querySelector<HTMLElement>(':scope > .vm-page__body > .van-pull-refresh > .van-pull-refresh__track')
+}
+
+/** A member's drag down on the visible page at its top; false on routes without pull-down refresh. */
+export async function pullDown(distance = 120): Promise<boolean> {
+  const track = pullDownControl()
+  if (!track) return false
+  touch(track, 'touchstart', 0)
+  for (let y = 20; y <= distance; y += 20) touch(track, 'touchmove', y)
+  touch(track, 'touchend', distance)
   await flush()
-  return done
+  return true
 }
 
 /** Scrolls the visible page to the bottom zone (again). */

@@ -1,5 +1,6 @@
 // A scripted HTTP transport: responders chosen by URL, method and headers; every wire request recorded.
-import { findHeader, useHttpTransport, type HttpTransport, type WireAnswer, type WireRequest } from '@/platform/http'
+import { findHeader, useHttpTransport } from '@/platform/http'
+import type { HttpTransport, WireAnswer, WireRequest } from '@/platform/transport'
 
 export interface RecordedRequest {
   url: string

@@ -1,7 +1,8 @@
 // Test doubles of every platform service: fresh state per test, scripted outcomes, logs of what the app asked for.
 import { memoryBackend, useStorageBackend, type StorageBackend } from '@/platform/storage'
 import { resetEvents } from '@/platform/events'
-import { resetUi, useDeviceDriver, type Outcome } from '@/platform/ui'
+import type { Outcome } from '@/platform/outcome'
+import { resetUi, useDeviceDriver } from '@/platform/ui'
 import { answerActionSheet, answerModal, closeAlert, readUi } from '@/platform/uiState'
 import { setPlatform, useRuntimeDriver, type Orientation, type PlatformName } from '@/platform/runtime'
 import {

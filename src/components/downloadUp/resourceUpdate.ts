@@ -1,6 +1,7 @@
 import { downloadFile, type DownloadAnswer } from '@/platform/http'
 import { installPackage, restart } from '@/platform/runtime'
-import { showAlert, showToast, showWaiting, type Outcome } from '@/platform/ui'
+import type { Outcome } from '@/platform/outcome'
+import { showAlert, showToast, showWaiting } from '@/platform/ui'
 import { isInstallableAddress } from './updateAnswer'
 
 const DOWNLOAD_TIMEOUT = 60000

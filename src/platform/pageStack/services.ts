@@ -8,19 +8,22 @@ function current(): LivePage | null {
 
 /** Ends the refresh indicator, also of a page the member has left while its reload ran. */
 export function stopPullDownRefresh(): void {
-  for (const page of frame.pages) endRefreshing(page)
+  for (const page of frame.pages) page.view.refreshing = false
 }
 
-export function endRefreshing(page: LivePage): void {
-  page.view.refreshing = false
+/**
+ * The pull-down control reports its loading state. The page's flag must follow it: a control that went
+ * loading while the flag stayed false never sees the page's stop as a change, and stays loading for good.
+ */
+export function setRefreshing(page: LivePage, refreshing: boolean): void {
+  page.view.refreshing = refreshing
 }
 
-/** The pull-down gesture (or a test) asks for a refresh; routes without the flag ignore it. */
-export function requestPullDownRefresh(page: LivePage): boolean {
-  if (!page.record.pullDownRefresh || page.unloaded) return false
+/** The pull-down control, once loading, asks the page to refresh; routes without the flag ignore it. */
+export function requestPullDownRefresh(page: LivePage): void {
+  if (!page.record.pullDownRefresh || page.unloaded) return
   page.view.refreshing = true
   dispatch(page, 'pullDownRefresh')
-  return true
 }
 
 export async function setNavigationBarTitle(options: { title: string }): Promise<void> {

@@ -1,10 +1,10 @@
 // The live page stack: runs one navigation at a time over the pure rules and drives the page lifecycle.
 import { nextTick, shallowReactive } from 'vue'
-import { routes } from '@/routes'
 import { createEventChannel } from './eventChannel'
 import { createLivePage, dispatch, hidePage, showPage, unloadPage, type LivePage } from './livePage'
 import { emptyStack, planNavigation, type NavRequest, type StackState } from './navigation'
-import type { EventChannel, NavFailure, PageInstance, RouteRecord } from './types'
+import { findRoute, routeTable } from './routeTable'
+import type { EventChannel, NavFailure, PageInstance } from './types'
 
 /** What the frame draws. */
 export const frame = shallowReactive({
@@ -22,10 +22,6 @@ const live = new Map<number, LivePage>()
 let queue: Promise<unknown> = Promise.resolve()
 let running = 0
 
-function routeOf(path: string): RouteRecord | undefined {
-  return routes.find((r) => r.path === path)
-}
-
 function publish(): void {
   frame.pages = [...live.values()]
   frame.stack = state.stack.map((e) => e.id)
@@ -35,7 +31,7 @@ function publish(): void {
 
 /** Fetches the code of a page ahead of its navigation, so opening it later waits for no download. */
 export function preloadPage(url: string): void {
-  const record = routeOf(url.replace(/^\//, '').split('?')[0])
+  const record = findRoute(url.replace(/^\//, '').split('?')[0])
   record?.load().catch(() => undefined)
 }
 
@@ -53,11 +49,11 @@ function refuse(errMsg: string): NavFailure {
 
 async function perform(request: NavRequest, channel?: EventChannel): Promise<void> {
   if (!frame.mounted) throw refuse(`${request.kind}:fail the app frame is not mounted`)
-  const plan = planNavigation(state, request, routes)
+  const plan = planNavigation(state, request, routeTable())
   if (!plan.ok) throw refuse(plan.errMsg)
   let created: LivePage | null = null
   if (plan.create) {
-    const record = routeOf(plan.create.path)!
+    const record = findRoute(plan.create.path)!
     let component
     try {
       component = (await record.load()).default

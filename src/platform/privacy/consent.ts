@@ -1,6 +1,6 @@
 // The Android privacy prompt the platform shows before the app starts; iOS has none.
 import { reactive } from 'vue'
-import { settings } from '@/settings'
+import { resolveAddress } from '../addresses'
 import { getStorage, setStorage } from '../storage'
 import { getPlatform, openURL, quit } from '../runtime'
 
@@ -49,17 +49,19 @@ export function quitApp(): void {
 }
 
 export type AgreementLink = 'privacy' | 'service'
+/** Addresses of the two agreement pages the prompt links. */
+export type AgreementLinks = Record<AgreementLink, string>
+
+let agreementLinks: AgreementLinks = { privacy: '', service: '' }
+
+export function setAgreementLinks(links: AgreementLinks): void {
+  agreementLinks = { ...links }
+}
 
 /** Agreement pages open outside the app's pages, through the system. */
 export function openAgreement(which: AgreementLink): void {
-  const address = which === 'privacy' ? settings.privacyPolicyUrl : settings.serviceAgreementUrl
-  let absolute = address
-  try {
-    absolute = new URL(address, document.baseURI).href
-  } catch {
-    // leave it to openURL to refuse
-  }
-  openURL(absolute)
+  const address = agreementLinks[which]
+  openURL(resolveAddress(address)?.href ?? address)
 }
 
 /** Drops a prompt left open (the app is torn down). */

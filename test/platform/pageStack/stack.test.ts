@@ -3,16 +3,11 @@ import {
   getCurrentPages, hideTabBar, navigateBack, navigateTo, reLaunch, redirectTo, setNavigationBarTitle, showTabBar,
   preloadPage, stopPullDownRefresh, switchTab,
 } from '@/platform/pageStack'
-import { backPressAnswer, log, queries, resetLog } from './fixtures'
+import { backPressAnswer, fixtureRoutes, fixtureTabBar, log, queries, resetLog } from './fixtures'
 import { currentPage, flush, pageElement, pressBackKey, pullDown, reachBottom, startApp } from '../../support/app'
 
-vi.mock('@/routes', async () => {
-  const { fixtureRoutes, fixtureTabBar } = await import('./fixtures')
-  return { routes: fixtureRoutes, tabBar: fixtureTabBar, ENTRY_PAGE: 'pages/guideAd' }
-})
-
 const noop = () => undefined
-const boot = () => startApp({ install: noop, launch: noop })
+const boot = () => startApp({ routes: fixtureRoutes, tabBar: fixtureTabBar, install: noop, launch: noop })
 const routesOnStack = () => getCurrentPages().map((p) => p.route)
 
 /** Starts a navigation and records how it settles. */
