@@ -1,3 +1,4 @@
+import '@/styles/theme.css'
 import { installApp, launch } from '@/app'
 import { bootApp } from '@/platform/pageStack/boot'
 import { ENTRY_PAGE } from '@/routes'
