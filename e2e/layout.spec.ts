@@ -139,6 +139,11 @@ test('Vant takes the skin colour, and follows a skin change', async ({ page }) =
   await presetStorage(page, { skin_name: 'red' })
   await page.reload()
   await expect.poll(primary).toBe('#F5234B')
+  // A primary button carries no colour of its own: the login page's "登录" is red with the red skin.
+  await page.getByText('跳过', { exact: true }).tap()
+  await tab(page, '购物车').tap()
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).tap()
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toHaveCSS('background-color', 'rgb(245, 35, 75)')
 })
 
 test('a page not built yet that draws its own bar shows its title and goes back', async ({ page }) => {
