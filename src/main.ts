@@ -1,3 +1,4 @@
+import '@/styles/theme.css'
 import { appBootOptions } from '@/bootOptions'
 import { bootApp } from '@/platform/pageStack/boot'
 

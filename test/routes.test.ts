@@ -168,6 +168,19 @@ describe('route table', () => {
     for (const route of routes) expect(route.load === placeholder).toBe(!files.includes(route.path))
   })
 
+  // Until these pages are built their placeholders draw the bar, with the title the page's own bar is to show.
+  it.each([
+    ['pages_order/allOrders/index', '全部订单'],
+    ['pages_order/threeWarehouse/index', '第三方仓'],
+    ['pages_merchant/index', '我的店铺'],
+    ['pages_order/deliveryOrders/index', '商品提货'],
+    ['pages_generalGoods/goods/identOrder', '确认订单'],
+  ])('gives %s, which draws its own bar, the bar title %s', (path, title) => {
+    const route = routes.find((r) => r.path === path)!
+    expect(route.customBar).toBe(true)
+    expect(route.barTitle ?? route.title).toBe(title)
+  })
+
   it('configures the native tab bar and the manifest', () => {
     expect(tabBar.list.map((item) => [item.text, item.pagePath])).toEqual([
       ['首页', 'pages/tabBar/home/index'], ['资讯', 'pages/tabBar/news/index'], ['购物车', 'pages/tabBar/cart/index'], ['我的', 'pages/tabBar/my/index'],

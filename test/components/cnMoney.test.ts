@@ -98,10 +98,10 @@ describe('cnMoney', () => {
   it('sizes the decimals like the integer only with numberSizeUnanimous, and strikes an original price', async () => {
     const wrapper = mount(CnMoney, { props: { money: 3.2, size: 40, hourSize: 20, original: true } })
     expect(wrapper.classes()).toContain('is-original')
-    expect(wrapper.find('.cn-money__integer').attributes('style')).toContain('calc(40 * 100vw / 750)')
-    expect(wrapper.find('.cn-money__decimal').attributes('style')).toContain('calc(20 * 100vw / 750)')
+    expect(wrapper.find('.cn-money__integer').attributes('style')).toContain('calc(40 * var(--rpx))')
+    expect(wrapper.find('.cn-money__decimal').attributes('style')).toContain('calc(20 * var(--rpx))')
     await wrapper.setProps({ numberSizeUnanimous: true })
-    expect(wrapper.find('.cn-money__decimal').attributes('style')).toContain('calc(40 * 100vw / 750)')
+    expect(wrapper.find('.cn-money__decimal').attributes('style')).toContain('calc(40 * var(--rpx))')
   })
 
   it('follows a change of amount and of unit', async () => {

@@ -79,7 +79,7 @@ describe('CustomNavigation in a page', () => {
     useKxAppInfo().$patch({ statusBarHeight: 20 })
     await flush()
     expect(find('.custom-navigation__bar')!.style.paddingTop).toBe('30px')
-    expect(find('.custom-navigation__exceed')!.getAttribute('style')).toContain('calc(504 * 100vw / 750)')
+    expect(find('.custom-navigation__exceed')!.getAttribute('style')).toContain('calc(504 * var(--rpx))')
   })
 })
 

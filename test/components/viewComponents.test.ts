@@ -168,13 +168,13 @@ describe('noData', () => {
 })
 
 describe('CustomNavigation', () => {
-  it('lets the picture win over the colour, and falls back to white', () => {
+  it('lets the picture win over the colour, and falls back to the white surface colour', () => {
     const both = mount(CustomNavigation, { props: { bgImage: 'https://img.test/top.jpg', bgColor: 'red' }, global: global() })
     const style = both.find('.custom-navigation__background').attributes('style')
     expect(style).toContain('url("https://img.test/top.jpg")')
     expect(style).not.toContain('red')
     const plain = mount(CustomNavigation, { global: global() })
-    expect(plain.find('.custom-navigation__background').attributes('style')).toContain('background: #fff')
+    expect(plain.find('.custom-navigation__background').attributes('style')).toContain('background: var(--surface-color)')
   })
 
   it('without isNav shows only the content slot', () => {

@@ -89,12 +89,14 @@ describe('the first start on iOS', () => {
     expect(byText('《隐私政策》', popup)).not.toBeNull()
     // The texts stand with their blanks.
     expect([...popup.querySelectorAll('.guide-ad__agreement-text > span')].map((span) => span.textContent)).toEqual([
-      ' 感谢您使用Velmora平台!我们非常重视您的个人信息和隐私安全。为了更好地保障您的个人权益，请您在使用Tarnel前仔细阅读 ',
+      ' 感谢您使用Velmora平台!我们非常重视您的个人信息和隐私安全。为了更好地保障您的个人权益，请您在使用Velmora前仔细阅读 ',
       ' 《用户注册服务协议》和 ',
       ' 《隐私政策》 ',
       ' ，在您充分理解并同意全部内容后开始使用我们的产品和服务。我们将严格按照法律法规及协议政策约定收集、使用和保护您的个人信息，感谢您的信任! ',
     ])
     expect([...popup.querySelectorAll('button')].map((button) => button.textContent)).toEqual([' 同意 ', ' 不同意并退出 '])
+    // One name for the app throughout: the title and both mentions in the text.
+    expect(popup.textContent!.match(/Velmora|Tarnel/g)).toEqual(['Velmora', 'Velmora', 'Velmora'])
     expect(backends.trade.calls()).toHaveLength(0)
     expect(skipRing()).toBeNull()
     await advance(20_000)
