@@ -1,7 +1,7 @@
-import Decimal from 'decimal.js'
 import { requestPayment, type PaymentRequest } from '@/platform/payment'
 import { showModal, showToast } from '@/platform/ui'
 import { settings } from '@/settings'
+import { roundHalfUp, sum, times } from './money'
 
 const imageOf = (file: string): string => `${settings.imgurlBrenx}/${file}`
 
@@ -161,22 +161,14 @@ export function getShopPay(code: string): PayChannelDisplay {
 
 type NumberLike = number | string
 
-/** Decimal places as written; the text "12.50" counts two. */
-function writtenDecimals(value: NumberLike): number {
-  const text = String(value)
-  const point = text.indexOf('.')
-  return point === -1 ? 0 : text.length - point - 1
-}
-
+/** The decimal sum: 0.1 and 0.2 give 0.3. */
 export function addNumber(a: NumberLike, b: NumberLike): number {
-  const places = Math.max(writtenDecimals(a), writtenDecimals(b))
-  const scale = 10 ** places
-  return Number((Number(a) * scale + Number(b) * scale).toFixed(places)) / scale
+  return sum(a, b)
 }
 
+/** The decimal product, no decimals cut: 0.07 and 0.07 give 0.0049. */
 export function mulNumber(a: NumberLike, b: NumberLike): number {
-  const places = writtenDecimals(a) + writtenDecimals(b)
-  return (Number(String(a).replace('.', '')) * Number(String(b).replace('.', ''))) / 10 ** places
+  return times(a, b)
 }
 
 /** Cuts (never rounds) to `decimals` places; part 0 is the whole-number text, part 1 "." and the decimals. */
@@ -203,11 +195,9 @@ export function formattingFigure(value: NumberLike | null | undefined = ''): str
   return point !== -1 && text.length - point - 1 > 2 ? text.slice(0, point + 3) : text
 }
 
-/** Rounds on the decimal value, so 1.005 to two places is 1.01; halves go up. */
+/** Rounds on the decimal value, so 1.005 to two places is 1.01; halves go away from zero. */
 export function toFixedHandler(value: NumberLike, decimals: number): number {
-  const number = Number(value)
-  if (!Number.isFinite(number)) return NaN
-  return new Decimal(number).toDecimalPlaces(decimals, Decimal.ROUND_HALF_CEIL).toNumber()
+  return roundHalfUp(value, decimals)
 }
 
 /** True when version a is newer than version b. */
