@@ -1,6 +1,5 @@
 import { getCurrentInstance, watch, type App } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
-import { settings } from '@/settings'
 import { getStorage, setStorage } from '@/platform/storage'
 import { getAppProperties, getPlatform, lockOrientation } from '@/platform/runtime'
 import { usePage, type PageInstance } from '@/platform/pageStack'
@@ -8,13 +7,6 @@ import { useKxAppInfo, withPersistence, DEFAULT_SKIN, type KxAppInfoStore, type 
 import { $common } from '@/utils/common'
 import { $router } from '@/utils/router'
 import { $utils } from '@/utils/utils'
-
-/** Image hosts, each without a trailing "/". */
-export const globalData = {
-  imgurlQMD: settings.imgurlQMD,
-  imgurlBrenx: settings.imgurlBrenx,
-  imgurlBrenxOne: settings.imgurlBrenxOne,
-}
 
 type Tree = Record<string, unknown> | unknown[]
 

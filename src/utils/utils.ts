@@ -1,9 +1,7 @@
 import { requestPayment, type PaymentRequest } from '@/platform/payment'
 import { showModal, showToast } from '@/platform/ui'
-import { settings } from '@/settings'
+import { cdnImage } from '@/images/hosts'
 import { roundHalfUp, sum, times } from './money'
-
-const imageOf = (file: string): string => `${settings.imgurlBrenx}/${file}`
 
 const pad2 = (value: number): string => String(value).padStart(2, '0')
 
@@ -95,7 +93,7 @@ const STATE_PICTURE = {
 const THANKS_TEXT = '感谢您对VelmoraAPP的信任，期待您再次选择'
 
 export function getShopStatus(code: string, kind?: number | string): OrderStateDisplay {
-  const show = (status: string, text: string, picture: keyof typeof STATE_PICTURE): OrderStateDisplay => ({ imgUrl: imageOf(STATE_PICTURE[picture]), status, text })
+  const show = (status: string, text: string, picture: keyof typeof STATE_PICTURE): OrderStateDisplay => ({ imgUrl: cdnImage(STATE_PICTURE[picture]), status, text })
   switch (code) {
     case 'CANCEL_PAY':
     case 'CANCEL':
@@ -134,7 +132,7 @@ export interface PayChannelDisplay {
 const WALLET_ICON = 'qmd-picture2024051111213168075.jpg'
 
 export function getShopPay(code: string): PayChannelDisplay {
-  const show = (label: string, icon: string): PayChannelDisplay => ({ imgUrl: imageOf(icon), code: label })
+  const show = (label: string, icon: string): PayChannelDisplay => ({ imgUrl: cdnImage(icon), code: label })
   switch (code) {
     case 'WECHAT_PAY':
       return show('微信', 'qmd-picture2024051111210045221.jpg')
