@@ -2,11 +2,10 @@
 import { request, type HttpAnswer } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { settings } from '@/settings'
-import { routerJump } from '@/utils/common'
-import { readLoginRecord, removeLoginRecord, writeLoginRecord } from './loginRecord'
+import { routerJump } from '@/navigation/routerJump'
+import { readLoginRecord, removeLoginRecord, writeLoginRecord } from '@/store/loginRecord'
 
 export interface TradeAnswer<T = any> { code: number; success: boolean; message: string; data: T }
-export interface ShopAnswer<T = any> { success: boolean; message: string; code: number | string; data: T }
 
 const TIMEOUT = 60000
 // Protocol version the trade centre expects, not the app's version.

@@ -5,7 +5,7 @@ import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import { skinTable, useKxAppInfo } from '@/store'
 
 const router = vi.hoisted(() => ({ $router: vi.fn() }))
-vi.mock('@/utils/router', () => router)
+vi.mock('@/navigation/router', () => router)
 
 import CustomNavigation from '@/components/CustomNavigation/index.vue'
 import DefaultPage from '@/components/DefaultPage/index.vue'

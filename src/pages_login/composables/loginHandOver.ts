@@ -1,6 +1,6 @@
 import { onUnload } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
-import { $common } from '@/utils/common'
+import { routerJump } from '@/navigation/routerJump'
 import { encodeQueryObject } from '@/utils/queryPayload'
 
 const HAND_OVER_DELAY = 1500
@@ -19,7 +19,7 @@ export function useLoginHandOver() {
       icon: 'none',
       onShown: () => {
         clearTimeout(timer)
-        timer = setTimeout(() => $common.routerJump(`/pages_login/index?param=${encodeQueryObject(param)}`, 'redirectTo'), HAND_OVER_DELAY)
+        timer = setTimeout(() => routerJump(`/pages_login/index?param=${encodeQueryObject(param)}`, 'redirectTo'), HAND_OVER_DELAY)
       },
     })
   }

@@ -3,7 +3,7 @@ import { navigateBack, onHide, onLoad, onShow } from '@/platform/pageStack'
 import { getStorage } from '@/platform/storage'
 import { openURL } from '@/platform/runtime'
 import { emit } from '@/platform/events'
-import { $deepClone } from '@/app'
+import { $deepClone } from '@/utils/deepClone'
 
 export const PAY_RELAY_KEY = 'shenfutPayInfo'
 export const PAY_RETURN_EVENT = 'shenfutongUniPay'

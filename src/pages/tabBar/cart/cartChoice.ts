@@ -1,5 +1,5 @@
 // The cart's choosing rules: flags of shop groups and lines, the chosen count and total, and what leaves the page.
-import { $deepClone } from '@/app'
+import { $deepClone } from '@/utils/deepClone'
 import { isAmount, sum, times } from '@/utils/money'
 
 export interface CartLine {

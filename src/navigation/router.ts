@@ -1,7 +1,8 @@
 import { showToast, hideToast } from '@/platform/ui'
 import { navigateTo } from '@/platform/pageStack'
-import { readLoginRecord } from '@/net/loginRecord'
-import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigation'
+import { readLoginRecord } from '@/store/loginRecord'
+import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigate'
+import { OPENER_EVENT } from './openerPayload'
 
 const LOGIN_FREE_PATHS = new Set([
   '/pages/tabBar/home/index',
@@ -30,7 +31,7 @@ export function $router(url: string, method: NavMethod = 'navigateTo', payload?:
       (channel) => {
         navigating = false
         if (payload !== undefined && channel) {
-          channel.emit('acceptDataFromOpenerPage', typeof payload === 'string' ? payload : JSON.stringify(payload))
+          channel.emit(OPENER_EVENT, typeof payload === 'string' ? payload : JSON.stringify(payload))
         }
       },
       () => {
