@@ -2,6 +2,7 @@
 import { request, type HttpAnswer } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { settings } from '@/settings'
+import { LOGIN_PAGE } from '@/navigation/navigate'
 import { routerJump } from '@/navigation/routerJump'
 import { readLoginRecord, removeLoginRecord, writeLoginRecord } from '@/store/loginRecord'
 
@@ -47,7 +48,7 @@ function loginEndOnShown(): () => void {
     started = true
     setTimeout(() => {
       removeLoginRecord()
-      routerJump('/pages_login/index', 'navigateTo')
+      routerJump(LOGIN_PAGE, 'navigateTo')
     }, LOGIN_END_DELAY)
   }
 }
