@@ -1,69 +1,18 @@
-import { getCurrentInstance, watch, type App } from 'vue'
+import { watch, type App } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
-import { settings } from '@/settings'
 import { getStorage, setStorage } from '@/platform/storage'
 import { getAppProperties, getPlatform, lockOrientation } from '@/platform/runtime'
 import { setRootStyleVariables } from '@/platform/rootStyle'
-import { usePage, type PageInstance } from '@/platform/pageStack'
 import { useKxAppInfo, withPersistence, DEFAULT_SKIN, type KxAppInfoStore } from '@/store'
-import { $common } from '@/utils/common'
-import { $router } from '@/utils/router'
+import { $getRouterData } from '@/navigation/openerPayload'
+import { $router } from '@/navigation/router'
+import { routerJump } from '@/navigation/routerJump'
+import { encryptAES } from '@/utils/cipher'
+import { $deepClone } from '@/utils/deepClone'
 import { $utils } from '@/utils/utils'
 
-/** Image hosts, each without a trailing "/". */
-export const globalData = {
-  imgurlQMD: settings.imgurlQMD,
-  imgurlBrenx: settings.imgurlBrenx,
-  imgurlBrenxOne: settings.imgurlBrenxOne,
-}
-
-type Tree = Record<string, unknown> | unknown[]
-
-/** A copy of a tree of records and lists; anything that is neither gives an empty record. */
-export function $deepClone<T extends object>(value: T): T
-export function $deepClone(value: unknown): Tree
-export function $deepClone(value: unknown): Tree {
-  const copy: Record<string, unknown> = Array.isArray(value) ? ([] as unknown as Record<string, unknown>) : {}
-  if (typeof value === 'object' && value !== null) {
-    for (const key of Object.keys(value)) {
-      const member = (value as Record<string, unknown>)[key]
-      copy[key] = typeof member === 'object' && member !== null ? $deepClone(member) : member
-    }
-  }
-  return copy
-}
-
-const OPENER_EVENT = 'acceptDataFromOpenerPage'
-
-function pageInSetup(): PageInstance | undefined {
-  if (!getCurrentInstance()) return undefined
-  try {
-    return usePage()
-  } catch {
-    return undefined
-  }
-}
-
-/** The payload the opening page sent; pending until it comes. Call it while the page is being set up. */
-export function $getRouterData(page: PageInstance | undefined = pageInSetup()): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    if (!page) {
-      reject(new Error('please afferent page instance'))
-      return
-    }
-    page.getOpenerEventChannel().once(OPENER_EVENT, (data) => {
-      if (typeof data !== 'string') {
-        resolve(data)
-        return
-      }
-      try {
-        resolve(JSON.parse(data))
-      } catch {
-        resolve(data)
-      }
-    })
-  })
-}
+/** The guard object every page reaches as `$common`. */
+export const $common = { routerJump, encryptAES }
 
 export interface AppWide {
   $router: typeof $router

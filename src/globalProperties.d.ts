@@ -1,5 +1,5 @@
 // What every page and component reaches through its instance, in its logic and its view.
-import type { $common } from '@/utils/common'
+import type { $common } from '@/app'
 import type { Utils } from '@/utils/utils'
 import type { KxAppInfoStore } from '@/store'
 

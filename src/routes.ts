@@ -42,7 +42,7 @@ const custom = { customBar: true } as const
 const companyButtons: TitleButton[] = [{ text: '货款支付记录', fontSize: '14px', width: '100px', marginRight: '20px', colour: '#999999' }]
 const specificationButtons: TitleButton[] = [{ text: '新增规格', fontSize: '14px', width: '70px', colour: '#999999' }]
 
-const table: RouteSpec[] = [
+const table = [
   // main package
   { path: 'pages/guideAd', title: 'APP启动页', ...custom, entry: true },
   { path: 'pages/tabBar/home/index', title: '首页', ...custom, pullDownRefresh: true, tabIndex: 0 },
@@ -150,7 +150,10 @@ const table: RouteSpec[] = [
   { path: 'pages_merchant/userOrder/verifySell', title: '撤销' },
   { path: 'pages_merchant/userOrder/applyRefund', title: '申请退款订单' },
   { path: 'pages_merchant/userOrder/detail', title: '订单详情', ...custom },
-]
+] as const satisfies readonly RouteSpec[]
+
+/** The address of a page of the table: "/" and its path. */
+export type PagePath = `/${(typeof table)[number]['path']}`
 
 export const routes: readonly RouteRecord[] = table.map((spec) => ({
   ...spec,

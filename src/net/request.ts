@@ -2,11 +2,11 @@
 import { request, type HttpAnswer } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { settings } from '@/settings'
-import { routerJump } from '@/utils/common'
-import { readLoginRecord, removeLoginRecord, writeLoginRecord } from './loginRecord'
+import { LOGIN_PAGE } from '@/navigation/navigate'
+import { routerJump } from '@/navigation/routerJump'
+import { readLoginRecord, removeLoginRecord, writeLoginRecord } from '@/store/loginRecord'
 
 export interface TradeAnswer<T = any> { code: number; success: boolean; message: string; data: T }
-export interface ShopAnswer<T = any> { success: boolean; message: string; code: number | string; data: T }
 
 const TIMEOUT = 60000
 // Protocol version the trade centre expects, not the app's version.
@@ -48,7 +48,7 @@ function loginEndOnShown(): () => void {
     started = true
     setTimeout(() => {
       removeLoginRecord()
-      routerJump('/pages_login/index', 'navigateTo')
+      routerJump(LOGIN_PAGE, 'navigateTo')
     }, LOGIN_END_DELAY)
   }
 }

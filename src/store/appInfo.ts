@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { getStatusBarHeight } from '@/platform/runtime'
-import { settings } from '@/settings'
+import { cdnImage } from '@/images/hosts'
 import { DEFAULT_SKIN, SKIN_COLOR_KEYS, SKIN_IMAGE_KEYS, isSkinName, skinTable, type SkinColorKey, type SkinImageKey, type SkinName } from './skins'
 
 // The custom navigation bar is this much taller than the status bar.
@@ -23,7 +23,7 @@ export interface AppInfoState {
 
 export const useKxAppInfo = defineStore('KxAppInfo', {
   state: (): AppInfoState => ({
-    imageUrl: settings.imgurlBrenx + '/',
+    imageUrl: cdnImage(''),
     statusBarHeight: 0,
     customBarHeight: 0,
     currentSkinName: DEFAULT_SKIN,

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { shopRequest } from '@/net/request'
 import { settings } from '@/settings'
+import { pageUrl, type PagePath } from '@/navigation/pageUrl'
 
 /** The member's own shop as the shop centre sends it; the gate reads `status` and `businessCheckState`. */
 export interface ShopInfo {
@@ -29,9 +30,9 @@ export interface UserInfoState {
   shopInfo: ShopInfo
 }
 
-const BANK_CARD_STEP = '/pages_user/merchantsEnter'
-const SHOP_INFO_STEP = '/pages_user/merchantsEnter?type=1'
-const WORKBENCH = '/pages_merchant/index'
+const BANK_CARD_STEP: PagePath = '/pages_user/merchantsEnter'
+const SHOP_INFO_STEP = pageUrl(BANK_CARD_STEP, { type: 1 })
+const WORKBENCH: PagePath = '/pages_merchant/index'
 const STOPPED_STATE_TEXT: Record<number, string> = { 0: '店铺停用', 4: '店铺已注销' }
 const UNKNOWN_STATE_TEXT = '店铺状态异常'
 

@@ -12,8 +12,3 @@ export function decodeQueryObject(raw: string | undefined): Record<string, unkno
     return null
   }
 }
-
-/** The query value of an object as the receiving page decodes it. */
-export function encodeQueryObject(value: Record<string, unknown>): string {
-  return encodeURIComponent(JSON.stringify(value))
-}

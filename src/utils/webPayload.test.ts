@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { readWebPayload } from './webPayload'
-import { decodeQueryObject, encodeQueryObject } from './queryPayload'
+import { decodeQueryObject } from './queryPayload'
 
 describe('readWebPayload', () => {
   it('reads a home slot record passed whole, other fields riding along', () => {
-    const raw = encodeQueryObject({ id: 7, title: '产地直采', url: 'https://example.com/a', jumpLink: 'https://example.com/a', skip_type: 10 })
+    const raw = encodeURIComponent(JSON.stringify({ id: 7, title: '产地直采', url: 'https://example.com/a', jumpLink: 'https://example.com/a', skip_type: 10 }))
     expect(readWebPayload(raw)).toEqual({ address: 'https://example.com/a', title: '产地直采', type: undefined })
   })
 

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, getCurrentInstance, h } from 'vue'
 import { createPinia } from 'pinia'
-import { $deepClone, $getRouterData, appWide, globalData, installApp, launch } from '@/app'
+import { $common, appWide, installApp, launch } from '@/app'
+import { $getRouterData } from '@/navigation/openerPayload'
+import { $deepClone } from '@/utils/deepClone'
+import { cdnImage, globalData, staticImage, uploadedImage } from '@/images/hosts'
 import { useKxAppInfo } from '@/store'
-import { $common } from '@/utils/common'
-import { $router } from '@/utils/router'
+import { $router } from '@/navigation/router'
 import { $utils } from '@/utils/utils'
 import { getStorage } from '@/platform/storage'
 import { browserRuntime, useRuntimeDriver } from '@/platform/runtime'
@@ -32,6 +34,12 @@ describe('globalData', () => {
   it('holds the three image hosts without a trailing "/"', () => {
     expect(globalData).toEqual({ imgurlQMD: settings.imgurlQMD, imgurlBrenx: settings.imgurlBrenx, imgurlBrenxOne: settings.imgurlBrenxOne })
     for (const host of Object.values(globalData)) expect(host.endsWith('/')).toBe(false)
+  })
+
+  it('builds every picture address from one of them and one "/"', () => {
+    expect([cdnImage('a.jpg'), staticImage('icons/b.png'), uploadedImage('uploads/c.jpg')]).toEqual([
+      `${settings.imgurlBrenx}/a.jpg`, `${settings.imgurlQMD}/icons/b.png`, `${settings.imgurlBrenxOne}/uploads/c.jpg`,
+    ])
   })
 })
 

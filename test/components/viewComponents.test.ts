@@ -5,14 +5,14 @@ import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import { skinTable, useKxAppInfo } from '@/store'
 
 const router = vi.hoisted(() => ({ $router: vi.fn() }))
-vi.mock('@/utils/router', () => router)
+vi.mock('@/navigation/router', () => router)
 
 import CustomNavigation from '@/components/CustomNavigation/index.vue'
 import DefaultPage from '@/components/DefaultPage/index.vue'
 import GoodsCard from '@/components/GoodsCard/index.vue'
 import LocationBox from '@/components/LocationBox/index.vue'
 import Tabs from '@/components/Tabs/index.vue'
-import { NoData } from '@/components/noData/register'
+import NoData from '@/components/noData/index.vue'
 
 let pinia: Pinia
 
@@ -157,10 +157,8 @@ describe('noData', () => {
   })
 
   it('without a list shows whenever rendered, and takes the names the hosts write', async () => {
-    const { NO_DATA_NAMES, registerNoData } = await import('@/components/noData/register')
-    expect(NO_DATA_NAMES).toEqual(['noData', 'no-data', 'NoData'])
     const Host = defineComponent({ template: '<div><noData /><no-data show-one /><NoData show-two /></div>' })
-    const host = mount(Host, { global: { plugins: [pinia, { install: registerNoData }] } })
+    const host = mount(Host, { global: { plugins: [pinia], components: { noData: NoData, 'no-data': NoData, NoData } } })
     expect(host.findAll('.no-data')).toHaveLength(3)
     expect(host.findAll('.no-data')[1].classes()).toContain('is-one')
     expect(host.findAll('.no-data')[2].classes()).toContain('is-two')

@@ -1,7 +1,7 @@
 import { createCipheriv } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { encryptAES } from '@/utils/cipher'
-import { $common } from '@/utils/common'
+import { $common } from '@/app'
 import { settings } from '@/settings'
 
 function reference(text: string): string {

@@ -4,6 +4,7 @@ import { uploadFile } from '@/platform/http'
 import { chooseImage } from '@/platform/pickers'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { settings } from '@/settings'
+import { uploadedImage } from '@/images/hosts'
 import { recordOf as record } from '@/components/answerFields'
 import type { BankCardForm } from './cardRules'
 
@@ -64,7 +65,7 @@ export function useCardPhoto(formData: BankCardForm, uploadToken: Ref<string>) {
     showLoading({ title: '识别中...' })
     let answer: Awaited<ReturnType<typeof feginSearchCowry>>
     try {
-      answer = await feginSearchCowry({ cardType: 'bank', filePath: `${settings.imgurlBrenxOne}/${key}` })
+      answer = await feginSearchCowry({ cardType: 'bank', filePath: uploadedImage(key) })
     } catch {
       hideLoading()
       return

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import { formatAmount, truncateAmount } from '@/utils/money'
 
 export interface MoneyParts {
   /** Integer part as text, with its minus sign. */
@@ -7,25 +7,9 @@ export interface MoneyParts {
   decimalData: string
 }
 
-/** Back ends sometimes send prices as numeric text; anything that is not a finite amount counts as 0. */
-export function toAmount(money: unknown): Decimal {
-  if (typeof money === 'number') return Number.isFinite(money) ? new Decimal(money) : new Decimal(0)
-  if (typeof money === 'string' && money.trim() !== '') {
-    try {
-      const amount = new Decimal(money.trim())
-      return amount.isFinite() ? amount : new Decimal(0)
-    } catch {
-      return new Decimal(0)
-    }
-  }
-  return new Decimal(0)
-}
-
 export function splitMoney(money: unknown, thousandth = false): MoneyParts {
-  let fixed = toAmount(money).toFixed(2, Decimal.ROUND_HALF_UP)
-  // A tiny negative amount rounds to zero and must not read "-0.00".
-  if (/^-0\.00$/.test(fixed)) fixed = '0.00'
-  const [integer, decimals] = fixed.split('.')
+  // Back ends sometimes send prices as numeric text; anything that is not a finite amount shows as 0.
+  const [integer, decimals] = formatAmount(money).split('.')
   return { moneyData: thousandth ? groupThousands(integer) : integer, decimalData: decimals }
 }
 
@@ -89,7 +73,7 @@ function yuanText(integer: string, tail: string): string {
 
 /** Chinese capital amount (as on receipts); the sign is not written, decimals past the fen are dropped. */
 export function capitalAmount(money: unknown): string {
-  const [integer, decimals] = toAmount(money).abs().toFixed(2, Decimal.ROUND_DOWN).split('.')
+  const [integer, decimals] = truncateAmount(money).replace(/^-/, '').split('.')
   const jiao = Number(decimals[0])
   const fen = Number(decimals[1])
   const fraction = (jiao ? DIGITS[jiao] + '角' : '') + (fen ? DIGITS[fen] + '分' : '') || '整'

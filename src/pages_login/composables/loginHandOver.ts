@@ -1,7 +1,7 @@
 import { onUnload } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
-import { $common } from '@/utils/common'
-import { encodeQueryObject } from '@/utils/queryPayload'
+import { routerJump } from '@/navigation/routerJump'
+import { pageUrl } from '@/navigation/pageUrl'
 
 const HAND_OVER_DELAY = 1500
 
@@ -19,7 +19,7 @@ export function useLoginHandOver() {
       icon: 'none',
       onShown: () => {
         clearTimeout(timer)
-        timer = setTimeout(() => $common.routerJump(`/pages_login/index?param=${encodeQueryObject(param)}`, 'redirectTo'), HAND_OVER_DELAY)
+        timer = setTimeout(() => routerJump(pageUrl('/pages_login/index', { param: JSON.stringify(param) }), 'redirectTo'), HAND_OVER_DELAY)
       },
     })
   }

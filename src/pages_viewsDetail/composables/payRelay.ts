@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { navigateBack, onHide, onLoad, onShow } from '@/platform/pageStack'
 import { paySafeAddress } from '@/platform/addresses'
 import { openURL } from '@/platform/runtime'
-import { $deepClone } from '@/app'
+import { $deepClone } from '@/utils/deepClone'
 import { emitPayReturn, readPayRelayRecord, type PayRelayRecord } from '@/utils/payHandOff'
 
 /** What the member sees: nothing while waiting, or why the address did not open. */

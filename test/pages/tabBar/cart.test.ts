@@ -6,6 +6,7 @@ import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { answerModal, readUi } from '../../support/platform'
 import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
+import { chosenTotal, type CartShop } from '@/pages/tabBar/cart/cartChoice'
 
 const CART = '/pages/tabBar/cart/index'
 const GET_CART = '/api/shopcart/getCartGoods'
@@ -306,5 +307,20 @@ describe('the shop header', () => {
     await tap('高原果园合作社')
     await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_generalGoods/generalShop/index'))
     expect(currentPage()!.options).toEqual({ shopId: '5002' })
+  })
+})
+
+describe('the cart total', () => {
+  const chosen = (...lines: [price: unknown, count: number][]): CartShop[] => [
+    { shop_id: '1', products: lines.map(([price, count], i) => ({ id: String(i), price, count, state: true }) as CartShop['products'][number]) },
+  ]
+
+  it.each([
+    ['a float sum would give 0.30000000000000004', chosen([0.1, 3]), 0.3],
+    ['text prices', chosen(['19.90', 3], ['0.1', 1]), 59.8],
+    ['a price that is no amount counts as 0', chosen(['', 2], [undefined, 1], ['abc', 1], [12.5, 2]), 25],
+    ['amounts of a trillion keep their fen', chosen([1_000_000_000_000.01, 2]), 2_000_000_000_000.02],
+  ])('is decimal: %s', (_case, list, total) => {
+    expect(chosenTotal(list)).toBe(total)
   })
 })

@@ -1,5 +1,6 @@
 // The cart's choosing rules: flags of shop groups and lines, the chosen count and total, and what leaves the page.
-import { $deepClone } from '@/app'
+import { $deepClone } from '@/utils/deepClone'
+import { isAmount, sum, times } from '@/utils/money'
 
 export interface CartLine {
   /** Repository id of the goods variant. */
@@ -88,9 +89,9 @@ export function chosenLines(list: CartShop[]): CartLine[] {
   return list.flatMap((group) => group.products.filter(isChosen))
 }
 
-/** Plain sum of price × quantity of the chosen lines; the money display rounds it. */
+/** Decimal sum of price × quantity of the chosen lines; a price that is no amount counts as 0. */
 export function chosenTotal(list: CartShop[]): number {
-  return chosenLines(list).reduce((total, line) => total + (Number(line.price) || 0) * line.count, 0)
+  return sum(...chosenLines(list).map((line) => times(isAmount(line.price) ? line.price : 0, line.count)))
 }
 
 /** A copy holding only the chosen lines, each group with its own chosen lines; groups left empty are dropped. */

@@ -2,6 +2,7 @@
 import { shallowRef } from 'vue'
 import { shopRequest } from '@/net/request'
 import { settings } from '@/settings'
+import { pageUrl, withQuery, type PagePath } from '@/navigation/pageUrl'
 
 export interface ContentSlot {
   id?: number | string
@@ -15,11 +16,7 @@ export interface ContentSlot {
   [field: string]: unknown
 }
 
-const WEB_VIEW = '/pages_viewsDetail/webView'
-const GOODS_CATEGORY = '/pages_generalGoods/classifiedGoods/index'
-const POINTS_MALL = '/pages_goods/integralGoods/index'
-
-const encoded = (value: unknown): string => encodeURIComponent(JSON.stringify(value))
+const POINTS_MALL: PagePath = '/pages_goods/integralGoods/index'
 
 /** The address a tap on the slot opens, or null when the slot leads nowhere. */
 export function slotTarget(slot: ContentSlot): string | null {
@@ -27,15 +24,16 @@ export function slotTarget(slot: ContentSlot): string | null {
   switch (Number(slot.skip_type)) {
     case 10:
     case 30:
-      return `${WEB_VIEW}?data=${encoded({ ...slot, jumpLink: url })}`
+      return pageUrl('/pages_viewsDetail/webView', { data: JSON.stringify({ ...slot, jumpLink: url }) })
     case 20: {
       if (url === '') return null
       const picture = url === POINTS_MALL ? slot.banner_image_url : slot.image_url
-      return `${url}${url.includes('?') ? '&' : '?'}image_url=${encoded(picture ?? '')}`
+      // The page comes from the back end, so its path is not checked here.
+      return withQuery(url, { image_url: JSON.stringify(picture ?? '') })
     }
     case 50:
     case 60:
-      return `${GOODS_CATEGORY}?data=${encoded({ id: slot.id, title: slot.title, imgUrl: slot.image_url })}`
+      return pageUrl('/pages_generalGoods/classifiedGoods/index', { data: JSON.stringify({ id: slot.id, title: slot.title, imgUrl: slot.image_url }) })
     default:
       return null
   }

@@ -1,4 +1,5 @@
 // The home tab's fixed pictures: file names on the image host (the base is the store's imageUrl).
+import type { PagePath } from '@/navigation/pageUrl'
 import { settings } from '@/settings'
 
 export const HOME_IMAGES = {
@@ -10,4 +11,4 @@ export const HOME_IMAGES = {
 } as const
 
 /** The tile of the village videos gets its own picture. */
-export const VILLAGE_PAGE = '/pages_viewsDetail/beautifulVillage'
+export const VILLAGE_PAGE: PagePath = '/pages_viewsDetail/beautifulVillage'

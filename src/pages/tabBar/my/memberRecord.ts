@@ -1,4 +1,5 @@
 // The current member as the my tab reads and shows it.
+import { pageUrl } from '@/navigation/pageUrl'
 
 export type MemberLevel = 'NORMAL' | 'FOUNDER' | 'AGENCY'
 
@@ -25,5 +26,5 @@ export function shownNickName(nickName: unknown): string {
 /** The profile page's query: the avatar as URI-encoded JSON, null when the member has none. */
 export function profileAddress(avatar: unknown): string {
   const value = typeof avatar === 'string' && avatar !== '' ? avatar : null
-  return `/pages_user/editUser?avatar=${encodeURIComponent(JSON.stringify(value))}`
+  return pageUrl('/pages_user/editUser', { avatar: JSON.stringify(value) })
 }

@@ -1,7 +1,8 @@
 // The my tab's tiles: the order menu by skin icon, the service menu by fixed picture.
 import type { SkinImageKey } from '@/store'
+import type { PagePath } from '@/navigation/pageUrl'
 
-export interface OrderTile { title: string; icon: SkinImageKey; url: string }
+export interface OrderTile { title: string; icon: SkinImageKey; url: PagePath }
 
 export const ORDER_TILES: readonly OrderTile[] = [
   { title: '全部订单', icon: 'myAllOrderIcon', url: '/pages_order/allOrders/index' },
@@ -12,7 +13,7 @@ export const ORDER_TILES: readonly OrderTile[] = [
 
 export type ServiceAction = 'shopGate' | 'servicePhone' | 'open'
 
-export interface ServiceTile { key: string; icon: string; action: ServiceAction; url?: string }
+export interface ServiceTile { key: string; icon: string; action: ServiceAction; url?: PagePath }
 
 const SERVICE_TILES: readonly ServiceTile[] = [
   { key: 'shop', icon: 'qmd-picture2024071511242546277.jpg', action: 'shopGate' },

@@ -1,4 +1,4 @@
-// File names of the fixed pictures on the image host (the base is the store's imageUrl).
+// File names of the fixed pictures on the image CDN (see cdnImage).
 export const DEFAULT_PAGE_IMAGES: Readonly<Record<string, string>> = {
   emptyWarehouse: 'default-page-empty-warehouse.png',
   searchNoResult: 'default-page-search-no-result.png',

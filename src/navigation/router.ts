@@ -1,9 +1,11 @@
 import { showToast, hideToast } from '@/platform/ui'
 import { navigateTo } from '@/platform/pageStack'
-import { readLoginRecord } from '@/net/loginRecord'
-import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigation'
+import { readLoginRecord } from '@/store/loginRecord'
+import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigate'
+import { OPENER_EVENT } from './openerPayload'
+import type { PagePath } from './pageUrl'
 
-const LOGIN_FREE_PATHS = new Set([
+const LOGIN_FREE_PAGES: readonly PagePath[] = [
   '/pages/tabBar/home/index',
   '/pages/tabBar/news/index',
   '/pages/tabBar/cart/index',
@@ -12,7 +14,8 @@ const LOGIN_FREE_PATHS = new Set([
   '/pages_viewsDetail/beautifulVillage',
   '/pages_generalGoods/classifiedGoods/index',
   '/pages_generalGoods/goods/details',
-])
+]
+const LOGIN_FREE_PATHS = new Set<string>(LOGIN_FREE_PAGES)
 const TOAST_DURATION = 1000
 const LOGIN_DELAY = 1000
 
@@ -30,7 +33,7 @@ export function $router(url: string, method: NavMethod = 'navigateTo', payload?:
       (channel) => {
         navigating = false
         if (payload !== undefined && channel) {
-          channel.emit('acceptDataFromOpenerPage', typeof payload === 'string' ? payload : JSON.stringify(payload))
+          channel.emit(OPENER_EVENT, typeof payload === 'string' ? payload : JSON.stringify(payload))
         }
       },
       () => {

@@ -1,8 +1,9 @@
+import type { PagePath } from './pageUrl'
 import { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, type EventChannel } from '@/platform/pageStack'
 
 export type NavMethod = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
 
-export const LOGIN_PAGE = '/pages_login/index'
+export const LOGIN_PAGE: PagePath = '/pages_login/index'
 
 /** Runs one page-stack method; resolves with the opened page's channel for "navigateTo". */
 export async function navigate(method: NavMethod, url: string): Promise<EventChannel | undefined> {

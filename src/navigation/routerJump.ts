@@ -1,8 +1,7 @@
 import { showToast } from '@/platform/ui'
 import { redirectTo } from '@/platform/pageStack'
-import { readLoginRecord } from '@/net/loginRecord'
-import { encryptAES } from './cipher'
-import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigation'
+import { readLoginRecord } from '@/store/loginRecord'
+import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigate'
 
 const LOGIN_ONLY_SEGMENTS = ['/pages_account/', '/pages_user/', '/pages_order/', '/pages_agency/']
 const REDIRECT_DELAY = 2000
@@ -47,5 +46,3 @@ export function routerJump(url: string, method: NavMethod = 'navigateTo'): void 
       navigating = false
     })
 }
-
-export const $common = { routerJump, encryptAES }

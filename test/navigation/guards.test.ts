@@ -28,8 +28,8 @@ vi.mock('@/platform/pageStack', () => ({
   navigateBack: () => fake.settle({ method: 'navigateBack' }),
 }))
 
-import { routerJump } from '@/utils/common'
-import { $router } from '@/utils/router'
+import { routerJump } from '@/navigation/routerJump'
+import { $router } from '@/navigation/router'
 import { setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { readUi } from '@/platform/uiState'
