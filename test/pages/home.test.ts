@@ -6,7 +6,7 @@ import { createBackends, shopFail, shopOk, type Backends, type Reply, type SentC
 import { currentPage, flush, openPage, pageElement, pages, pullDown, reachBottom, setAppShown } from '../support/app'
 import { readUi } from '../support/platform'
 import { byText } from '../pages_login/signInHelpers'
-import { HOME, SIGNED_IN, advance, noNewerVersion, scrollPageTo, tabBarTabs } from './tabPageSupport'
+import { HOME, SIGNED_IN, advance, noNewerVersion, scrollPageTo, tabBarTabs, nativeTabBarDrawn } from './tabPageSupport'
 
 const GOODS = '/api/common/product/kelvarKRGoods'
 const SLOTS = settings.listContentSlotsPath
@@ -70,7 +70,7 @@ describe('the home tab on load', () => {
     expect([...pageElement().querySelectorAll('[data-test="home-tile"]')].map((tile) => tile.getAttribute('src')))
       .toEqual([`${settings.imgurlBrenx}/home-ad-village.png`, `${settings.imgurlBrenx}/home-ad-tile.png`])
     expect(byText('BRENX赤霞珠干红葡萄酒')).not.toBeNull()
-    expect(frame.tabBarHidden).toBe(true)
+    expect(nativeTabBarDrawn()).toBe(false)
   })
 
   it('an empty first page ends the skeleton with "暂无商品" and no toast', async () => {

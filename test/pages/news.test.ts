@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { frame } from '@/platform/pageStack/stack'
 import { createBackends, tradeFail, tradeOk, type Backends, type Reply, type SentCall } from '../support/backends'
 import { currentPage, openPage, pageElement, pressBackKey, reachBottom, setAppShown } from '../support/app'
 import { readUi } from '../support/platform'
 import { byText, tap } from '../pages_login/signInHelpers'
-import { HOME, NEWS, advance, noNewerVersion, tabBarTabs, tapTab } from './tabPageSupport'
+import { HOME, NEWS, advance, noNewerVersion, tabBarTabs, tapTab, nativeTabBarDrawn } from './tabPageSupport'
 
 let backends: Backends
 
@@ -43,7 +42,7 @@ describe('the news tab on show', () => {
     expect(articleTitles()).toEqual(Array.from({ length: 10 }, (_, i) => `资讯${i + 1}`))
     expect(pageElement().querySelector('[data-test="article"] .news__date')?.textContent).toBe('2024-08-12 09:30:00')
     expect(label().textContent).toBe('资讯列表')
-    expect(frame.tabBarHidden).toBe(true)
+    expect(nativeTabBarDrawn()).toBe(false)
     expect(tabBarTabs().map((tab) => [tab.text, tab.icon, tab.current])).toEqual([
       ['首页', 'orange/home.png', false], ['资讯', 'orange/news_s.png', true], ['购物车', 'orange/cart.png', false], ['我的', 'orange/my.png', false],
     ])

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useKxUserInfo } from '@/store'
 import { removeStorage } from '@/platform/storage'
 import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
-import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { answerModal, readUi } from '../../support/platform'
 import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
+import { nativeTabBarDrawn } from '../tabPageSupport'
 
 const CART = '/pages/tabBar/cart/index'
 const GET_CART = '/api/shopcart/getCartGoods'
@@ -110,7 +110,7 @@ describe('loading the cart', () => {
     expect(byText('去结算(0)')).not.toBeNull()
     expect(totalText()).toBe('¥0.00')
     expect(find('[data-test="tab-bar"] [aria-current="page"]')!.textContent).toBe('购物车')
-    expect(frame.tabBarHidden).toBe(true)
+    expect(nativeTabBarDrawn()).toBe(false)
   })
 
   it.each([

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, removeStorage } from '@/platform/storage'
 import { settings } from '@/settings'
 import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends, type Reply } from '../../support/backends'
-import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../../support/platform'
 import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
+import { nativeTabBarDrawn } from '../tabPageSupport'
 
 const MY = '/pages/tabBar/my/index'
 const UPGRADE = '/upgradeVrl/1'
@@ -50,7 +50,7 @@ describe('showing the my tab', () => {
     expect(serviceTitles()[0]).toBe('我的店铺')
     expect(getStorage('UserInfo')).toEqual(MEMBER)
     expect(find('[data-test="tab-bar"] [aria-current="page"]')!.textContent).toBe('我的')
-    expect(frame.tabBarHidden).toBe(true)
+    expect(nativeTabBarDrawn()).toBe(false)
 
     await showAgain()
     expect(backends.trade.calls(UPGRADE)).toHaveLength(3)
