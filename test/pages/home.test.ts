@@ -5,6 +5,7 @@ import { frame } from '@/platform/pageStack/stack'
 import { createBackends, shopFail, shopOk, type Backends, type Reply, type SentCall } from '../support/backends'
 import { currentPage, flush, openPage, pageElement, pages, pullDown, reachBottom, setAppShown } from '../support/app'
 import { readUi } from '../support/platform'
+import { oddAnswers } from '../support/oddAnswers'
 import { byText } from '../pages_login/signInHelpers'
 import { HOME, SIGNED_IN, advance, noNewerVersion, scrollPageTo, tabBarTabs, nativeTabBarDrawn } from './tabPageSupport'
 
@@ -93,9 +94,7 @@ describe('the home tab on load', () => {
 
   // A body that is no answer record fails the request (the skeleton stays); a record with odd data is an empty page.
   it.each<[string, Reply, 'skeleton' | 'empty']>([
-    ['a bare null', { rawBody: 'null' }, 'skeleton'],
-    ['plain text', { rawBody: '<html>网关错误</html>' }, 'skeleton'],
-    ['data that is text', shopOk('x'), 'empty'],
+    ...oddAnswers('shop', { 'a bare null': 'skeleton', 'plain text': 'skeleton', 'data that is text': 'empty' } as const),
     ['lists that are not lists', shopOk({ list: 'x', isLastPage: 'y' }), 'empty'],
     ['rows that are not records', shopOk([null, 1, 'a']), 'empty'],
   ])('answers of %s break nothing', async (_case, reply, view) => {

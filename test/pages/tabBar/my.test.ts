@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, removeStorage } from '@/platform/storage'
 import { settings } from '@/settings'
-import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends, type Reply } from '../../support/backends'
+import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../../support/platform'
+import { oddAnswers } from '../../support/oddAnswers'
 import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
 import { nativeTabBarDrawn } from '../tabPageSupport'
 
@@ -92,15 +93,12 @@ describe('showing the my tab', () => {
     expect(serviceTitles()[0]).toBe('我的店铺')
   })
 
-  it.each<[string, Reply, string | null]>([
-    ['fails', tradeFail(500, '服务繁忙'), '服务繁忙'],
-    ['answers a bare null', { rawBody: 'null' }, null],
-    ['answers plain text', { rawBody: '<html>网关错误</html>' }, null],
-  ])('keeps the member shown when the current-user request %s', async (_case, reply, toast) => {
+  const odd = oddAnswers('trade', { 'a bare null': '请求失败', 'plain text': '请求失败', 'a failed answer': '服务繁忙' })
+  it.each(odd)('keeps the member shown when the current-user request gets %s', async (_case, reply, toast) => {
     await openMy()
     backends.trade.on(CURRENT_USER, reply)
     await showAgain()
-    if (toast) expect(toastText()).toBe(toast)
+    expect(toastText()).toBe(toast)
     expect(nickname()).toBe('山间茶农')
     expect(find('[data-test="guest"]')).toBeNull()
     expect(getStorage('UserInfo')).toEqual(MEMBER)
