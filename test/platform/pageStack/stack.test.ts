@@ -46,14 +46,19 @@ describe('navigation', () => {
 
   it('preloads a page by its address, query and all, and shrugs off unknown or broken pages', async () => {
     const { fixtureRoutes } = await import('./fixtures')
+    await boot()
     const detail = fixtureRoutes.find((r) => r.path === 'pages_a/detail')!
+    const broken = fixtureRoutes.find((r) => r.path === 'pages_a/broken')!
     const load = vi.spyOn(detail, 'load')
+    const loadBroken = vi.spyOn(broken, 'load')
     preloadPage('/pages_a/detail?id=1')
     expect(load).toHaveBeenCalledTimes(1)
     expect(() => preloadPage('/pages_a/missing')).not.toThrow()
     preloadPage('/pages_a/broken')
+    expect(loadBroken).toHaveBeenCalledTimes(1)
     await flush()
-    expect(routesOnStack()).toEqual([])
+    // Preloading opens nothing.
+    expect(routesOnStack()).toEqual(['pages/guideAd'])
   })
 
   it('fails a page whose code cannot be loaded, and the stack stays as it was', async () => {
