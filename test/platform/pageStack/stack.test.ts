@@ -180,6 +180,24 @@ describe('navigation', () => {
     expect(heard).toEqual(['once first', 'on second', 'on third'])
     expect(answers).toEqual([42])
   })
+
+  it('after a relaunch onto a tab, coming back to it reuses that one page; a tap on the shown tab changes nothing', async () => {
+    await boot()
+    await reLaunch({ url: '/pages/tabBar/home/index' })
+    await navigateTo({ url: '/pages_a/list' })
+    await switchTab({ url: '/pages/tabBar/news/index' })
+    await switchTab({ url: '/pages/tabBar/home/index' })
+    await flush()
+    expect(document.querySelectorAll('[data-route="pages/tabBar/home/index"]')).toHaveLength(1)
+    resetLog()
+    document.querySelector<HTMLElement>('[data-test="native-tab-bar"] [aria-current="page"]')!.click()
+    await flush()
+    expect(log).toEqual([])
+    await reLaunch({ url: '/pages_a/detail' })
+    await flush()
+    expect(log.filter((entry) => entry.endsWith(':unload')).sort()).toEqual(['home:unload', 'news:unload'])
+    expect(document.querySelectorAll('[data-route^="pages/tabBar/"]')).toHaveLength(0)
+  })
 })
 
 describe('frame', () => {
