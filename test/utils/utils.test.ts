@@ -220,7 +220,7 @@ describe('throttle and debounce', () => {
     expect(action).toHaveBeenCalledWith(1)
     tap(4)
     vi.advanceTimersByTime(500)
-    expect(action).toHaveBeenLastCalledWith(4)
+    expect(action.mock.calls).toEqual([[1], [4]])
   })
 
   it('keeps the receiver and honours its own wait', () => {
