@@ -7,7 +7,7 @@ import { currentPage, flush, openPage, pageElement, pages, pullDown, reachBottom
 import { readUi } from '../support/platform'
 import { oddAnswers } from '../support/oddAnswers'
 import { byText } from '../pages_login/signInHelpers'
-import { HOME, SIGNED_IN, advance, noNewerVersion, scrollPageTo, tabBarTabs, nativeTabBarDrawn } from './tabPageSupport'
+import { HOME, SIGNED_IN, advance, nativeTabBarDrawn, noNewerVersion, scrollPageTo, tabBarTabs } from './tabPageSupport'
 
 const GOODS = '/api/common/product/kelvarKRGoods'
 const SLOTS = settings.listContentSlotsPath

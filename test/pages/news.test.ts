@@ -4,7 +4,7 @@ import { currentPage, openPage, pageElement, pressBackKey, reachBottom, setAppSh
 import { readUi } from '../support/platform'
 import { oddAnswers } from '../support/oddAnswers'
 import { byText, tap } from '../pages_login/signInHelpers'
-import { HOME, NEWS, advance, noNewerVersion, tabBarTabs, tapTab, nativeTabBarDrawn } from './tabPageSupport'
+import { HOME, NEWS, advance, nativeTabBarDrawn, noNewerVersion, tabBarTabs, tapTab } from './tabPageSupport'
 
 let backends: Backends
 

@@ -93,8 +93,8 @@ describe('showing the my tab', () => {
     expect(serviceTitles()[0]).toBe('我的店铺')
   })
 
-  const odd = oddAnswers('trade', { 'a bare null': '请求失败', 'plain text': '请求失败', 'a failed answer': '服务繁忙' })
-  it.each(odd)('keeps the member shown when the current-user request gets %s', async (_case, reply, toast) => {
+  it.each(oddAnswers('trade', { 'a bare null': '请求失败', 'plain text': '请求失败', 'a failed answer': '服务繁忙' }))(
+    'keeps the member shown when the current-user request gets %s', async (_case, reply, toast) => {
     await openMy()
     backends.trade.on(CURRENT_USER, reply)
     await showAgain()
