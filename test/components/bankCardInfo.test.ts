@@ -338,4 +338,15 @@ describe('SMS code', () => {
     expect(readUi().toast?.title).toBe('今日次数已用完')
     expect(codeButton(wrapper).text()).toBe('获取验证码')
   })
+
+  it('sends one code for two quick taps while the answer is slow', async () => {
+    onShop('/api/publicCards/getVerificationCode', { body: { success: true, code: 200, message: 'ok', data: null }, delay: 300 })
+    const { wrapper } = await mountCard()
+    await codeButton(wrapper).trigger('click')
+    await vi.advanceTimersByTimeAsync(80)
+    await codeButton(wrapper).trigger('click')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(http.requestsMatching(shopMatcher('/api/publicCards/getVerificationCode'))).toHaveLength(1)
+    expect(codeButton(wrapper).text()).toBe('60s秒后重发')
+  })
 })

@@ -143,6 +143,13 @@ describe('routerJump', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(navs().map((n) => n.method)).toEqual(['navigateTo', 'redirectTo'])
   })
+
+  it('a login-only tap followed by another link in the same tick leads to that link alone', async () => {
+    routerJump('/pages_order/allOrders/index')
+    routerJump('/pages/tabBar/home/index', 'switchTab')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(navs()).toEqual([{ method: 'switchTab', url: '/pages/tabBar/home/index' }])
+  })
 })
 
 describe('$router', () => {

@@ -5,8 +5,9 @@ import { frame } from '@/platform/pageStack/stack'
 import { createBackends, shopFail, shopOk, type Backends, type Reply, type SentCall } from '../support/backends'
 import { currentPage, flush, openPage, pageElement, pages, pullDown, pullDownControl, reachBottom, setAppShown } from '../support/app'
 import { readUi } from '../support/platform'
+import { oddAnswers } from '../support/oddAnswers'
 import { byText } from '../pages_login/signInHelpers'
-import { HOME, SIGNED_IN, advance, noNewerVersion, scrollPageTo, tabBarTabs, tapTab } from './tabPageSupport'
+import { HOME, SIGNED_IN, advance, nativeTabBarDrawn, noNewerVersion, scrollPageTo, tabBarTabs, tapTab } from './tabPageSupport'
 
 const GOODS = '/api/common/product/kelvarKRGoods'
 const SLOTS = settings.listContentSlotsPath
@@ -70,7 +71,7 @@ describe('the home tab on load', () => {
     expect([...pageElement().querySelectorAll('[data-test="home-tile"]')].map((tile) => tile.getAttribute('src')))
       .toEqual([`${settings.imgurlBrenx}/home-ad-village.png`, `${settings.imgurlBrenx}/home-ad-tile.png`])
     expect(byText('BRENX赤霞珠干红葡萄酒')).not.toBeNull()
-    expect(frame.tabBarHidden).toBe(true)
+    expect(nativeTabBarDrawn()).toBe(false)
   })
 
   it('an empty first page ends the skeleton with "暂无商品" and no toast', async () => {
@@ -93,9 +94,7 @@ describe('the home tab on load', () => {
 
   // A body that is no answer record fails the request (the skeleton stays); a record with odd data is an empty page.
   it.each<[string, Reply, 'skeleton' | 'empty']>([
-    ['a bare null', { rawBody: 'null' }, 'skeleton'],
-    ['plain text', { rawBody: '<html>网关错误</html>' }, 'skeleton'],
-    ['data that is text', shopOk('x'), 'empty'],
+    ...oddAnswers('shop', { 'a bare null': 'skeleton', 'plain text': 'skeleton', 'data that is text': 'empty' } as const),
     ['lists that are not lists', shopOk({ list: 'x', isLastPage: 'y' }), 'empty'],
     ['rows that are not records', shopOk([null, 1, 'a']), 'empty'],
   ])('answers of %s break nothing', async (_case, reply, view) => {

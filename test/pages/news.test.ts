@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { frame } from '@/platform/pageStack/stack'
 import { createBackends, tradeFail, tradeOk, type Backends, type Reply, type SentCall } from '../support/backends'
 import { currentPage, openPage, pageElement, pressBackKey, reachBottom, setAppShown } from '../support/app'
 import { readUi } from '../support/platform'
+import { oddAnswers } from '../support/oddAnswers'
 import { byText, tap } from '../pages_login/signInHelpers'
-import { HOME, NEWS, advance, noNewerVersion, tabBarTabs, tapTab } from './tabPageSupport'
+import { HOME, NEWS, advance, nativeTabBarDrawn, noNewerVersion, tabBarTabs, tapTab } from './tabPageSupport'
 
 let backends: Backends
 
@@ -43,7 +43,7 @@ describe('the news tab on show', () => {
     expect(articleTitles()).toEqual(Array.from({ length: 10 }, (_, i) => `资讯${i + 1}`))
     expect(pageElement().querySelector('[data-test="article"] .news__date')?.textContent).toBe('2024-08-12 09:30:00')
     expect(label().textContent).toBe('资讯列表')
-    expect(frame.tabBarHidden).toBe(true)
+    expect(nativeTabBarDrawn()).toBe(false)
     expect(tabBarTabs().map((tab) => [tab.text, tab.icon, tab.current])).toEqual([
       ['首页', 'orange/home.png', false], ['资讯', 'orange/news_s.png', true], ['购物车', 'orange/cart.png', false], ['我的', 'orange/my.png', false],
     ])
@@ -57,27 +57,16 @@ describe('the news tab on show', () => {
     expect(backends.trade.calls('/upgradeVrl/1')).toHaveLength(3)
   })
 
-  it.each([
-    ['no rows', tradeOk({ records: [], total: 0 })],
-    ['a failed answer', tradeFail(500, '服务繁忙')],
-    ['no answer', { noAnswer: true } as const],
-  ])('with %s the lists show their end texts', async (_case, reply) => {
+  // Odd answers leave both lists at their end texts; the toast is the client's word on a failure.
+  it.each<[string, Reply, string | null]>([
+    ['no rows', tradeOk({ records: [], total: 0 }), null],
+    ...oddAnswers('trade', { 'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': null, 'a failed answer': '服务繁忙', 'no answer': '请求失败' }),
+    ['records that are not a list', tradeOk({ records: 'x', total: 'y' }), null],
+    ['rows that are not records', tradeOk({ records: [null, 1, 'a'], total: 3 }), null],
+  ])('with %s the lists show their end texts', async (_case, reply, toast) => {
     backends.trade.on('/pageArticle/1', reply).on('/pageNotice/1', reply)
     await openPage(`/${NEWS}`)
-    expect(byText('—— 暂无资讯内容——')).not.toBeNull()
-    await tap('系统公告')
-    expect(byText('—— 暂无系统公告 ——')).not.toBeNull()
-  })
-
-  it.each<[string, Reply]>([
-    ['a bare null', { rawBody: 'null' }],
-    ['plain text', { rawBody: '<html>网关错误</html>' }],
-    ['data that is text', tradeOk('x')],
-    ['records that are not a list', tradeOk({ records: 'x', total: 'y' })],
-    ['rows that are not records', tradeOk({ records: [null, 1, 'a'], total: 3 })],
-  ])('answers of %s show the end texts', async (_case, reply) => {
-    backends.trade.on('/pageArticle/1', reply).on('/pageNotice/1', reply)
-    await openPage(`/${NEWS}`)
+    expect(readUi().toast?.title ?? null).toBe(toast)
     expect(byText('—— 暂无资讯内容——')).not.toBeNull()
     await reachBottom()
     await tap('系统公告')
@@ -114,14 +103,11 @@ describe('article paging', () => {
     expect(articlePages()).toEqual([1])
   })
 
-  it.each([
-    ['no answer', { noAnswer: true } as const],
-    ['a failed answer', tradeFail(500, '服务繁忙')],
-  ])('after %s for page 2 the next reach asks page 2 again', async (_case, reply) => {
+  it.each(oddAnswers('trade', { 'a failed answer': '服务繁忙', 'no answer': '请求失败' }))('after %s for page 2 the next reach asks page 2 again', async (_case, reply, toast) => {
     await openPage(`/${NEWS}`)
     backends.trade.once('/pageArticle/1', reply)
     await reachBottom()
-    expect(readUi().toast?.title).toBe(_case === 'no answer' ? '请求失败' : '服务繁忙')
+    expect(readUi().toast?.title).toBe(toast)
     expect(articleTitles()).toHaveLength(10)
     await reachBottom()
     expect(articlePages()).toEqual([1, 2, 2])
@@ -180,6 +166,20 @@ describe('article paging', () => {
     await reachBottom()
     expect(articlePages()).toEqual([1, 2, 1, 2])
   })
+
+  it('a page that fails after a show started the list again leaves the new paging alone', async () => {
+    await openPage(`/${NEWS}`)
+    backends.trade.once('/pageArticle/1', { ...tradeFail(500, '服务繁忙'), delay: 2000 })
+    await reachBottom()
+    await setAppShown(false)
+    await setAppShown(true)
+    await reachBottom()
+    expect(articleTitles()).toHaveLength(20)
+    await advance(2000)
+    await reachBottom()
+    expect(articlePages()).toEqual([1, 2, 1, 2, 3])
+    expect(articleTitles()).toEqual(Array.from({ length: 25 }, (_, i) => `资讯${i + 1}`))
+  })
 })
 
 describe('tabs and detail pages', () => {
@@ -222,7 +222,7 @@ describe('tabs and detail pages', () => {
     for (const [text, route] of [['首页', HOME], ['资讯', NEWS], ['购物车', 'pages/tabBar/cart/index'], ['我的', 'pages/tabBar/my/index']]) {
       await tapTab(text)
       expect(currentPage()?.route).toBe(route)
-      if (route === HOME || route === NEWS) expect(tabBarTabs().find((tab) => tab.current)?.text).toBe(text)
+      expect(tabBarTabs().filter((tab) => tab.current).map((tab) => tab.text)).toEqual([text])
     }
   })
 })

@@ -21,6 +21,11 @@ export async function advance(ms: number): Promise<void> {
   await flush()
 }
 
+/** Whether the platform's own tab bar is drawn (tab pages draw their custom one in its place). */
+export function nativeTabBarDrawn(): boolean {
+  return document.querySelector('[data-test="native-tab-bar"]') !== null
+}
+
 /** Each tab of the visible page's custom tab bar: its name, icon file and whether it is current. */
 export function tabBarTabs(): Array<{ text: string; icon: string; current: boolean }> {
   return [...pageElement().querySelectorAll<HTMLElement>('[data-test="tab-bar"] button')].map((button) => ({

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/settings'
 import { frame } from '@/platform/pageStack/stack'
 import { navigateTo } from '@/platform/pageStack'
-import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends } from '../support/backends'
+import { createBackends, shopOk, tradeFail, tradeOk, type Backends, type Reply } from '../support/backends'
 import { currentPage, flush, openPage, pageElement, pressBackKey } from '../support/app'
 import { installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
 import { byText } from '../pages_login/signInHelpers'
+import { oddAnswers } from '../support/oddAnswers'
 
 let doubles: PlatformDoubles
 let backends: Backends
@@ -119,7 +120,7 @@ describe('the village videos', () => {
   const rows = () => [...pageElement().querySelectorAll<HTMLElement>('[data-test="video-row"]')]
   const current = () => pageElement().querySelector<HTMLElement>('.village__current')
 
-  async function openVillage(answer = shopOk({ records })) {
+  async function openVillage(answer: Reply = shopOk({ records })) {
     backends.shop.on('/api/common/homePage/video/page', answer)
     await openPage('/pages_viewsDetail/beautifulVillage')
   }
@@ -204,11 +205,12 @@ describe('the village videos', () => {
   })
 
   it.each([
-    ['no videos', shopOk({ records: [] })],
-    ['a malformed answer', shopOk({ records: 'x' })],
-    ['a failed answer', shopFail(500, '栏目不存在')],
-  ])('with %s shows a player without a video and an empty list', async (_case, answer) => {
+    ['no videos', shopOk({ records: [] }), null],
+    ['a malformed answer', shopOk({ records: 'x' }), null],
+    ...oddAnswers('shop', { 'a failed answer': '服务繁忙' }),
+  ])('with %s shows a player without a video and an empty list', async (_case, answer, toast) => {
     await openVillage(answer)
+    expect(readUi().toast?.title ?? null).toBe(toast)
     expect(video().getAttribute('src')).toBeNull()
     expect(rows()).toHaveLength(0)
     expect(current()).toBeNull()

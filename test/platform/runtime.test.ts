@@ -104,7 +104,14 @@ describe('runtime', () => {
     expect(() => lockOrientation('landscape')).not.toThrow()
     useRuntimeDriver({ ...browserRuntime, lockOrientation: () => { throw new Error('no screen') } })
     expect(() => lockOrientation('landscape')).not.toThrow()
-    expect(() => browserRuntime.lockOrientation('landscape').catch(() => {})).not.toThrow()
+    // The browser form asks the screen for the lock, and settles where the screen has none.
+    const lock = vi.fn(() => Promise.resolve())
+    vi.stubGlobal('screen', { orientation: { lock } })
+    await expect(browserRuntime.lockOrientation('landscape')).resolves.toBeUndefined()
+    expect(lock).toHaveBeenCalledWith('landscape')
+    vi.stubGlobal('screen', { orientation: {} })
+    await expect(browserRuntime.lockOrientation('portrait-primary')).resolves.toBeUndefined()
+    vi.unstubAllGlobals()
   })
 
   it('installing, restarting and quitting go through the runtime; a browser cannot install', async () => {

@@ -24,6 +24,7 @@ describe('dateFormat', () => {
     ['2024-06-15 09:05:07.0', undefined, '2024-06-15 09:05:07'],
     ['2024-06-15 23:59:59', undefined, '2024-06-15 23:59:59'],
     ['2024-06-15', undefined, '2024-06-15 00:00:00'],
+    ['2024-06-15 10:30', undefined, '2024-06-15 10:30:00'],
     ['2024-6-5 9:05:07', 'yyyy年MM月dd日 hh:mm', '2024年06月05日 09:05'],
     ['2024-06-15 09:05:07', 'MM-dd', '06-15'],
     ['2024-06-15 09:05:07', 'hh:mm:ss hh', '09:05:07 09'],
@@ -219,7 +220,7 @@ describe('throttle and debounce', () => {
     expect(action).toHaveBeenCalledWith(1)
     tap(4)
     vi.advanceTimersByTime(500)
-    expect(action).toHaveBeenLastCalledWith(4)
+    expect(action.mock.calls).toEqual([[1], [4]])
   })
 
   it('keeps the receiver and honours its own wait', () => {

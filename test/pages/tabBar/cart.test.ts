@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useKxUserInfo } from '@/store'
 import { removeStorage } from '@/platform/storage'
 import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
-import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { answerModal, readUi } from '../../support/platform'
+import { oddAnswers } from '../../support/oddAnswers'
 import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
 import { chosenTotal, type CartShop } from '@/pages/tabBar/cart/cartChoice'
+import { nativeTabBarDrawn } from '../tabPageSupport'
 
 const CART = '/pages/tabBar/cart/index'
 const GET_CART = '/api/shopcart/getCartGoods'
@@ -111,19 +112,22 @@ describe('loading the cart', () => {
     expect(byText('去结算(0)')).not.toBeNull()
     expect(totalText()).toBe('¥0.00')
     expect(find('[data-test="tab-bar"] [aria-current="page"]')!.textContent).toBe('购物车')
-    expect(frame.tabBarHidden).toBe(true)
+    expect(nativeTabBarDrawn()).toBe(false)
   })
 
   it.each([
-    ['a failure', shopFail(500, '购物车服务繁忙')],
-    ['an absent answer', shopOk(null)],
-    ['a malformed answer', shopOk({ list: 'x' })],
-  ])('shows the empty placeholder after %s', async (_case, reply) => {
+    ...oddAnswers('shop', { 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙' }),
+    ['a malformed answer', shopOk({ list: 'x' }), null],
+  ])('shows the empty placeholder after %s, and the cart on the next show', async (_case, reply, toast) => {
     backends.shop.on(GET_CART, reply)
     await openPage(CART, { storage: { auctionUserInfo: LOGIN } })
     await flush()
+    expect(toastText()).toBe(toast)
     expect(byText('暂无数据')).not.toBeNull()
     expect(find('[data-test="cart-bottom"]')).toBeNull()
+    backends.shop.on(GET_CART, shopOk(cart()))
+    await showAgain()
+    expect(findAll('[data-test="cart-line"]')).toHaveLength(5)
   })
 })
 
@@ -234,6 +238,19 @@ describe('quantities', () => {
     answer[0].products[1].count = 0
     await openCart(answer)
     expect([shown(0, 0), shown(0, 1)]).toEqual(['10', '1'])
+  })
+
+  it('count a stored quantity that is missing or no number as 1, in the line and the total', async () => {
+    const answer: { products: Record<string, unknown>[] }[] = cart()
+    delete answer[0].products[0].count
+    answer[0].products[1].count = '两件'
+    answer[1].products[0].count = null
+    await openCart(answer)
+    await tap(find('[data-test="all-mark"]'))
+    expect([shown(0, 0), shown(0, 1), shown(1, 0)]).toEqual(['1', '1', '1'])
+    expect(totalText()).toBe('¥771.90')
+    await tap(plus(0, 1))
+    expect([shown(0, 1), totalText()]).toEqual(['2', '¥930.40'])
   })
 })
 

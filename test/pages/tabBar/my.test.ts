@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, removeStorage } from '@/platform/storage'
 import { settings } from '@/settings'
-import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends, type Reply } from '../../support/backends'
-import { frame } from '@/platform/pageStack/stack'
+import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
 import { currentPage, flush, openPage, pages } from '../../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../../support/platform'
+import { oddAnswers } from '../../support/oddAnswers'
 import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
+import { nativeTabBarDrawn } from '../tabPageSupport'
 
 const MY = '/pages/tabBar/my/index'
 const UPGRADE = '/upgradeVrl/1'
@@ -50,7 +51,7 @@ describe('showing the my tab', () => {
     expect(serviceTitles()[0]).toBe('我的店铺')
     expect(getStorage('UserInfo')).toEqual(MEMBER)
     expect(find('[data-test="tab-bar"] [aria-current="page"]')!.textContent).toBe('我的')
-    expect(frame.tabBarHidden).toBe(true)
+    expect(nativeTabBarDrawn()).toBe(false)
 
     await showAgain()
     expect(backends.trade.calls(UPGRADE)).toHaveLength(3)
@@ -92,15 +93,12 @@ describe('showing the my tab', () => {
     expect(serviceTitles()[0]).toBe('我的店铺')
   })
 
-  it.each<[string, Reply, string | null]>([
-    ['fails', tradeFail(500, '服务繁忙'), '服务繁忙'],
-    ['answers a bare null', { rawBody: 'null' }, null],
-    ['answers plain text', { rawBody: '<html>网关错误</html>' }, null],
-  ])('keeps the member shown when the current-user request %s', async (_case, reply, toast) => {
+  it.each(oddAnswers('trade', { 'a bare null': '请求失败', 'plain text': '请求失败', 'a failed answer': '服务繁忙' }))(
+    'keeps the member shown when the current-user request gets %s', async (_case, reply, toast) => {
     await openMy()
     backends.trade.on(CURRENT_USER, reply)
     await showAgain()
-    if (toast) expect(toastText()).toBe(toast)
+    expect(toastText()).toBe(toast)
     expect(nickname()).toBe('山间茶农')
     expect(find('[data-test="guest"]')).toBeNull()
     expect(getStorage('UserInfo')).toEqual(MEMBER)

@@ -41,14 +41,19 @@ describe('navigation', () => {
 
   it('preloads a page by its address, query and all, and shrugs off unknown or broken pages', async () => {
     const { fixtureRoutes } = await import('./fixtures')
+    await boot()
     const detail = fixtureRoutes.find((r) => r.path === 'pages_a/detail')!
+    const broken = fixtureRoutes.find((r) => r.path === 'pages_a/broken')!
     const load = vi.spyOn(detail, 'load')
+    const loadBroken = vi.spyOn(broken, 'load')
     preloadPage('/pages_a/detail?id=1')
     expect(load).toHaveBeenCalledTimes(1)
     expect(() => preloadPage('/pages_a/missing')).not.toThrow()
     preloadPage('/pages_a/broken')
+    expect(loadBroken).toHaveBeenCalledTimes(1)
     await flush()
-    expect(routesOnStack()).toEqual([])
+    // Preloading opens nothing.
+    expect(routesOnStack()).toEqual(['pages/guideAd'])
   })
 
   it('fails a page whose code cannot be loaded, and the stack stays as it was', async () => {
@@ -169,6 +174,24 @@ describe('navigation', () => {
     eventChannel.emit('acceptDataFromOpenerPage', 'third')
     expect(heard).toEqual(['once first', 'on second', 'on third'])
     expect(answers).toEqual([42])
+  })
+
+  it('after a relaunch onto a tab, coming back to it reuses that one page; a tap on the shown tab changes nothing', async () => {
+    await boot()
+    await reLaunch({ url: '/pages/tabBar/home/index' })
+    await navigateTo({ url: '/pages_a/list' })
+    await switchTab({ url: '/pages/tabBar/news/index' })
+    await switchTab({ url: '/pages/tabBar/home/index' })
+    await flush()
+    expect(document.querySelectorAll('[data-route="pages/tabBar/home/index"]')).toHaveLength(1)
+    resetLog()
+    document.querySelector<HTMLElement>('[data-test="native-tab-bar"] [aria-current="page"]')!.click()
+    await flush()
+    expect(log).toEqual([])
+    await reLaunch({ url: '/pages_a/detail' })
+    await flush()
+    expect(log.filter((entry) => entry.endsWith(':unload')).sort()).toEqual(['home:unload', 'news:unload'])
+    expect(document.querySelectorAll('[data-route^="pages/tabBar/"]')).toHaveLength(0)
   })
 })
 
