@@ -4,7 +4,7 @@ import { getStorage } from '@/platform/storage'
 import { off, on } from '@/platform/events'
 import { currentPage, flush, openPage, pageElement, pages, pressBackKey, setAppShown } from '../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../support/platform'
-import { byText } from '../pages_login/signInHelpers'
+import { byText } from '../support/screen'
 
 const PAYING_PAGE = 'pages_viewsDetail/orderOverdue'
 const RELAY = 'pages_viewsDetail/uniPayWebView'

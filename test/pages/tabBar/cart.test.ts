@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useKxUserInfo } from '@/store'
 import { removeStorage } from '@/platform/storage'
-import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
+import { shopFail, shopOk, tradeOk } from '../../support/backends'
+import { usePageTest } from '../../support/pageTest'
 import { frame } from '@/platform/pageStack/stack'
-import { currentPage, flush, openPage, pages } from '../../support/app'
+import { currentPage, flush, openPage, pages, showAgain } from '../../support/app'
 import { answerModal, readUi } from '../../support/platform'
-import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
+import { byText, find, findAll, tap, toastText } from '../../support/screen'
+import { MEMBER_LOGIN } from '../../support/member'
 
 const CART = '/pages/tabBar/cart/index'
 const GET_CART = '/api/shopcart/getCartGoods'
@@ -23,20 +25,15 @@ function cart() {
   ]
 }
 
-let backends: Backends
+const backends = usePageTest()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  backends = createBackends().install()
   backends.trade.on('/upgradeVrl/1', tradeOk(null))
-})
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 async function openCart(answer: unknown = cart()) {
   backends.shop.on(GET_CART, shopOk(answer))
-  await openPage(CART, { storage: { auctionUserInfo: LOGIN } })
+  await openPage(CART, { storage: { auctionUserInfo: MEMBER_LOGIN } })
   await flush()
 }
 
@@ -104,7 +101,7 @@ describe('loading the cart', () => {
   it('shows the lines by shop and sends the request the shop centre expects', async () => {
     await openCart()
     expect(backends.shop.last(GET_CART)!.body).toEqual({ selectedGids: '' })
-    expect(backends.shop.last(GET_CART)!.header('Authorization')).toBe('shop-tk')
+    expect(backends.shop.last(GET_CART)!.header('Authorization')).toBe('trn-1')
     expect(findAll('[data-test="cart-shop"]').map((el) => el.querySelectorAll('[data-test="cart-line"]').length)).toEqual([2, 3])
     expect(byText('云岭古树茶庄')).not.toBeNull()
     expect(byText('去结算(0)')).not.toBeNull()
@@ -119,7 +116,7 @@ describe('loading the cart', () => {
     ['a malformed answer', shopOk({ list: 'x' })],
   ])('shows the empty placeholder after %s', async (_case, reply) => {
     backends.shop.on(GET_CART, reply)
-    await openPage(CART, { storage: { auctionUserInfo: LOGIN } })
+    await openPage(CART, { storage: { auctionUserInfo: MEMBER_LOGIN } })
     await flush()
     expect(byText('暂无数据')).not.toBeNull()
     expect(find('[data-test="cart-bottom"]')).toBeNull()
