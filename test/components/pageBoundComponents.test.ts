@@ -4,7 +4,8 @@ import type { VNodeChild } from 'vue'
 import { navigateBack, navigateTo } from '@/platform/pageStack'
 import { frame } from '@/platform/pageStack/stack'
 import { useKxAppInfo } from '@/store'
-import { currentPage, flush, pageElement, startApp } from '../support/app'
+import { currentPage, flush, startApp } from '../support/app'
+import { find } from '../support/screen'
 
 const hosts = vi.hoisted(() => ({ render: {} as Record<string, () => VNodeChild> }))
 
@@ -29,7 +30,6 @@ import ReturnTop from '@/components/ReturnTop/index.vue'
 
 const noop = () => undefined
 const boot = () => startApp({ install: noop, launch: noop })
-const find = (selector: string) => pageElement().querySelector<HTMLElement>(selector)
 
 let barHeight = 0
 
