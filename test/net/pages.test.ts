@@ -6,7 +6,7 @@ import { settings } from '@/settings'
 import { shopOk, tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { currentPage, flush, openPage, pages, setAppShown } from '../support/app'
-import { MEMBER_LOGIN } from '../support/member'
+import { MEMBER_LOGIN, SIGNED_IN } from '../support/member'
 
 // The my tab asks the shop centre for the member's shop and then the trade centre for the current member.
 const MY = '/pages/tabBar/my/index'
@@ -23,7 +23,7 @@ beforeEach(() => {
 })
 
 async function openMyTab() {
-  await openPage(MY, { storage: { auctionUserInfo: MEMBER_LOGIN } })
+  await openPage(MY, { storage: SIGNED_IN })
   await flush()
 }
 

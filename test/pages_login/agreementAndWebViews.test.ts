@@ -10,7 +10,6 @@ import { byText, tap } from '../support/screen'
 
 const backends = usePageTest()
 
-
 function barTitle(): string {
   return pageElement().querySelector('[data-test="navigation-title"]')?.textContent ?? ''
 }

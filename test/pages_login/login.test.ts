@@ -18,7 +18,6 @@ beforeEach(() => {
   backends.trade.on('/sendSms/1', tradeOk(null))
 })
 
-
 async function toSmsTab() {
   await tap('验证码登录', pageElement().querySelector('.login-type-tabs')!)
 }

@@ -7,7 +7,7 @@ import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages, showAgain } from '../../support/app'
 import { answerModal, readUi } from '../../support/platform'
 import { byText, find, findAll, tap, toastText } from '../../support/screen'
-import { MEMBER_LOGIN } from '../../support/member'
+import { SIGNED_IN } from '../../support/member'
 
 const CART = '/pages/tabBar/cart/index'
 const GET_CART = '/api/shopcart/getCartGoods'
@@ -33,7 +33,7 @@ beforeEach(() => {
 
 async function openCart(answer: unknown = cart()) {
   backends.shop.on(GET_CART, shopOk(answer))
-  await openPage(CART, { storage: { auctionUserInfo: MEMBER_LOGIN } })
+  await openPage(CART, { storage: SIGNED_IN })
   await flush()
 }
 
@@ -116,7 +116,7 @@ describe('loading the cart', () => {
     ['a malformed answer', shopOk({ list: 'x' })],
   ])('shows the empty placeholder after %s', async (_case, reply) => {
     backends.shop.on(GET_CART, reply)
-    await openPage(CART, { storage: { auctionUserInfo: MEMBER_LOGIN } })
+    await openPage(CART, { storage: SIGNED_IN })
     await flush()
     expect(byText('暂无数据')).not.toBeNull()
     expect(find('[data-test="cart-bottom"]')).toBeNull()

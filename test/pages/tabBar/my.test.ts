@@ -7,7 +7,7 @@ import { frame } from '@/platform/pageStack/stack'
 import { currentPage, flush, openPage, pages, showAgain } from '../../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../../support/platform'
 import { byText, find, findAll, tap, toastText } from '../../support/screen'
-import { MEMBER_LOGIN } from '../../support/member'
+import { SIGNED_IN } from '../../support/member'
 
 const MY = '/pages/tabBar/my/index'
 const UPGRADE = '/upgradeVrl/1'
@@ -26,7 +26,7 @@ beforeEach(() => {
   backends.shop.on(settings.ownShopInfoPath, shopOk(SHOP)).on(settings.publicCardsPath, shopOk([CARD]))
 })
 
-async function openMy(options: Parameters<typeof openPage>[1] = { storage: { auctionUserInfo: MEMBER_LOGIN } }) {
+async function openMy(options: Parameters<typeof openPage>[1] = { storage: SIGNED_IN }) {
   await openPage(MY, options)
   await flush()
 }
@@ -141,7 +141,7 @@ describe('the tiles', () => {
     ['ios', ['我的店铺', '在线客服', '消费维权']],
     ['android', ['我的店铺', '在线客服', '粉丝关系', '消费维权']],
   ] as const)('on %s the service menu reads %j', async (platform, titles) => {
-    await openMy({ platform, storage: { auctionUserInfo: MEMBER_LOGIN } })
+    await openMy({ platform, storage: SIGNED_IN })
     expect(serviceTitles()).toEqual(titles)
   })
 
