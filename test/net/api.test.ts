@@ -3,7 +3,7 @@ import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { navigations } from './doubles'
 import { recordToasts, type SeenToast } from './toastLog'
-import { setStorage } from '@/platform/storage'
+import { signIn } from '../support/member'
 
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStackDouble)
 
@@ -55,7 +55,7 @@ let toastLog: { seen: SeenToast[]; stop(): void }
 beforeEach(() => {
   navigations.length = 0
   toastLog = recordToasts()
-  setStorage('auctionUserInfo', { token: 'tok-1' })
+  signIn()
 })
 afterEach(async () => {
   toastLog.stop()
