@@ -21,8 +21,18 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    // Pages under test never leave the app or fetch files behind the test's back.
-    environmentOptions: { happyDOM: { settings: { navigation: { disableMainFrameNavigation: true, disableChildFrameNavigation: true }, handleDisabledFileLoadingAsSuccess: true } } },
+    // Pages under test never leave the app or fetch files behind the test's back. Frames (web views, the
+    // sanitiser's parsed documents) take their address without loading it: with frame loading switched off
+    // instead, happy-dom logs an error with a stack for every frame a passing test draws.
+    environmentOptions: {
+      happyDOM: {
+        settings: {
+          navigation: { disableMainFrameNavigation: true, disableChildFrameNavigation: true },
+          enableIframePageLoading: true,
+          handleDisabledFileLoadingAsSuccess: true,
+        },
+      },
+    },
     include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'standin/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['test/support/setup.ts'],

@@ -1,6 +1,7 @@
 // Bank and branch tables for the bank-card forms, paged by number and searched by keyword.
-import { memberOp, ok, text, whole } from '../answers'
-import type { OpBody, TradeOps } from '../types'
+import { memberOp, ok, text } from '../answers'
+import { tradePage } from '../paging'
+import type { TradeOps } from '../types'
 
 interface Bank { id: number; bankName: string }
 interface Branch { id: number; parentId: number; branchName: string }
@@ -19,29 +20,16 @@ const BRANCHES: Branch[] = BANKS.flatMap((bank) => CITIES.map((city, index) => (
   branchName: `${bank.bankName}${city}支行`,
 })))
 
-function page<T>(rows: T[], body: OpBody) {
-  const pageSize = Math.max(1, whole(body, 'pageSize', 10))
-  const pageNo = Math.max(1, whole(body, 'pageNo', 1))
-  const start = (pageNo - 1) * pageSize
-  return {
-    records: rows.slice(start, start + pageSize),
-    total: rows.length,
-    size: pageSize,
-    current: pageNo,
-    pages: Math.ceil(rows.length / pageSize),
-  }
-}
-
 export const bankOps: TradeOps = {
   '/pageBanks/1': memberOp((body) => {
     const keyword = text(body, 'keyword').trim()
-    return ok(page(BANKS.filter((bank) => bank.bankName.includes(keyword)), body))
+    return ok(tradePage(BANKS.filter((bank) => bank.bankName.includes(keyword)), body))
   }),
 
   '/pageBankBranchByParentId/1': memberOp((body) => {
     const keyword = text(body, 'keyword').trim()
     const parentId = text(body, 'parentId')
     const rows = BRANCHES.filter((branch) => (parentId === '' || String(branch.parentId) === parentId) && branch.branchName.includes(keyword))
-    return ok(page(rows, body))
+    return ok(tradePage(rows, body))
   }),
 }

@@ -1,5 +1,6 @@
 // Content operations of the trade centre: banners by type, article and notice details.
-import { fail, ok, openOp, text, whole } from '../answers'
+import { fail, ok, openOp, text } from '../answers'
+import { tradePage } from '../paging'
 import { seedBanners } from '../seed/content'
 import { ARTICLES, NOTICES } from '../seed/news'
 import type { TradeOps } from '../types'
@@ -7,11 +8,10 @@ import type { TradeOps } from '../types'
 export const contentOps: TradeOps = {
   '/pageMallBanner/1': openOp((body) => {
     const type = text(body, 'mallBannerType')
-    const pageNo = Math.max(1, whole(body, 'pageNo', 1))
-    const pageSize = Math.max(1, whole(body, 'pageSize', 10))
     const matching = seedBanners.filter((banner) => type === '' || banner.mallBannerType === type)
-    const records = matching.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((banner) => ({ ...banner }))
-    return ok({ records, total: matching.length, pageNo, pageSize })
+    // The banner list names its page number and size as asked.
+    const { records, total, current, size } = tradePage(matching, body)
+    return ok({ records, total, pageNo: current, pageSize: size })
   }),
 
   '/detailArticle/1': openOp((body) => {

@@ -1,19 +1,18 @@
 // The news tab's lists of the trade centre: articles and system notices, paged by number, open without a login.
-import { ok, openOp, whole } from '../answers'
+import { ok, openOp } from '../answers'
+import { tradePage } from '../paging'
 import { ARTICLES, NOTICES } from '../seed/news'
 import type { OpBody, TradeOps } from '../types'
 
+// Lists carry no bodies; the detail operations do.
 function page<T extends object>(rows: readonly T[], body: OpBody, omit: keyof T) {
-  const pageSize = Math.max(1, whole(body, 'pageSize', 10))
-  const pageNo = Math.max(1, whole(body, 'pageNo', 1))
-  const start = (pageNo - 1) * pageSize
-  // Lists carry no bodies; the detail operations do.
-  const records = rows.slice(start, start + pageSize).map((row) => {
+  const answer = tradePage(rows, body)
+  const records = answer.records.map((row) => {
     const copy: Partial<T> = { ...row }
     delete copy[omit]
     return copy
   })
-  return { records, total: rows.length, size: pageSize, current: pageNo, pages: Math.ceil(rows.length / pageSize) }
+  return { ...answer, records }
 }
 
 export const newsOps: TradeOps = {

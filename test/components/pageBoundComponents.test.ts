@@ -6,7 +6,8 @@ import { frame } from '@/platform/pageStack/stack'
 import { useKxAppInfo } from '@/store'
 import CustomNavigation from '@/components/CustomNavigation/index.vue'
 import ReturnTop from '@/components/ReturnTop/index.vue'
-import { currentPage, flush, pageElement, startApp } from '../support/app'
+import { currentPage, flush, startApp } from '../support/app'
+import { find } from '../support/screen'
 
 const hosts = { render: {} as Record<string, () => VNodeChild> }
 const page = (route: string) => () => Promise.resolve({
@@ -20,7 +21,6 @@ const noTabBar: TabBarConfig = { color: '#000', selectedColor: '#000', backgroun
 
 const noop = () => undefined
 const boot = () => startApp({ routes: hostRoutes, tabBar: noTabBar, install: noop, launch: noop })
-const find = (selector: string) => pageElement().querySelector<HTMLElement>(selector)
 
 let barHeight = 0
 

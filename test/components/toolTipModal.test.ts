@@ -5,6 +5,7 @@ import { nextTick } from 'vue'
 import { useKxAppInfo } from '@/store'
 
 import ToolTipModal from '@/components/toolTipModal/index.vue'
+import { tap } from '../support/screen'
 import type { ToolTipModalApi } from '@/components/toolTipModal/types'
 
 let pinia: Pinia
@@ -21,10 +22,7 @@ function mountModal(slot?: string) {
   const q = (selector: string) => (wrapper.element as Node).parentElement?.querySelector<HTMLElement>(selector) ?? null
   // The popup drops its content when it closes.
   const isOpen = () => q('.tool-tip-modal') !== null
-  const click = async (selector: string) => {
-    q(selector)!.click()
-    await nextTick()
-  }
+  const click = (selector: string) => tap(q(selector))
   return { wrapper, api, q, isOpen, click }
 }
 

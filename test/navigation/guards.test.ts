@@ -30,7 +30,7 @@ vi.mock('@/platform/pageStack', () => ({
 
 import { routerJump } from '@/navigation/routerJump'
 import { $router } from '@/navigation/router'
-import { setStorage } from '@/platform/storage'
+import { signIn } from '../support/member'
 import { showToast } from '@/platform/ui'
 import { readUi } from '@/platform/uiState'
 import { recordToasts, type SeenToast } from '../net/toastLog'
@@ -39,7 +39,6 @@ let toastLog: { seen: SeenToast[]; stop(): void }
 
 const LOGIN_TOAST_JUMP = '还未登录哦，请先登录!'
 const LOGIN_TOAST_ROUTER = '还未登录哦,请先登录!'
-const signIn = (record: Record<string, unknown> = { token: 't1' }) => setStorage('auctionUserInfo', record)
 const navs = () => fake.state.navigations
 const toastTitles = () => toastLog.seen.map((t) => t.title)
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
+import { tradeFail, tradeOk } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
 import { navigations } from './doubles'
 import { recordToasts, type SeenToast } from './toastLog'
-import { setStorage } from '@/platform/storage'
+import { signIn } from '../support/member'
 
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStackDouble)
 
@@ -49,19 +50,16 @@ const CATALOGUE: [string, string][] = [
   ['applyWithdrawAll', '/applyWithdrawAll/1'],
 ]
 
-let backends: Backends
+const backends = usePageTest()
 let toastLog: { seen: SeenToast[]; stop(): void }
 beforeEach(() => {
-  vi.useFakeTimers()
   navigations.length = 0
   toastLog = recordToasts()
-  setStorage('auctionUserInfo', { token: 'tok-1' })
-  backends = createBackends().install()
+  signIn()
 })
 afterEach(async () => {
   toastLog.stop()
   await vi.runAllTimersAsync()
-  vi.useRealTimers()
 })
 
 describe('trade-centre catalogue', () => {

@@ -1,33 +1,29 @@
 // The clients under the running app: what a page's own request sends and what an ended login does.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage } from '@/platform/storage'
 import { readUi } from '@/platform/uiState'
 import { settings } from '@/settings'
-import { createBackends, shopOk, tradeFail, tradeOk, type Backends } from '../support/backends'
+import { shopOk, tradeFail, tradeOk } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
 import { currentPage, flush, openPage, pages, setAppShown } from '../support/app'
+import { MEMBER_LOGIN, SIGNED_IN } from '../support/member'
 
 // The my tab asks the shop centre for the member's shop and then the trade centre for the current member.
 const MY = '/pages/tabBar/my/index'
 const CURRENT_USER = '/getCurrentUser/1'
-const LOGIN = { token: 'tok-1', id: 7, phone: '13800000000', trnLoginRsp: { trnToken: 'trn-1', userId: 70 } }
 const MEMBER = { id: 7, nickName: '山间茶农', avatar: '', memberLevel: 'NORMAL', phone: '13800000000' }
 
-let backends: Backends
+const backends = usePageTest()
 
 const routes = () => pages().map((page) => page.route)
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  backends = createBackends().install()
   backends.trade.on('/upgradeVrl/1', tradeOk(null)).on(CURRENT_USER, tradeOk(MEMBER))
   backends.shop.on(settings.ownShopInfoPath, shopOk(null))
 })
-afterEach(() => {
-  vi.useRealTimers()
-})
 
 async function openMyTab() {
-  await openPage(MY, { storage: { auctionUserInfo: LOGIN } })
+  await openPage(MY, { storage: SIGNED_IN })
   await flush()
 }
 
@@ -48,7 +44,7 @@ describe('back-end clients under a page', () => {
       'Content-type': 'application/x-www-form-urlencoded',
       Authorization: 'trn-1',
     })
-    expect(getStorage('auctionUserInfo')).toEqual({ ...LOGIN, token: 'tok-2' })
+    expect(getStorage('auctionUserInfo')).toEqual({ ...MEMBER_LOGIN, token: 'tok-2' })
 
     // The next show of the tab sends the renewed token.
     await setAppShown(false)
@@ -65,7 +61,7 @@ describe('back-end clients under a page', () => {
     // The page's own follow-up never runs: the member is not stored.
     expect(getStorage('UserInfo')).toBe('')
     await vi.advanceTimersByTimeAsync(980)
-    expect(getStorage('auctionUserInfo')).toEqual(LOGIN)
+    expect(getStorage('auctionUserInfo')).toEqual(MEMBER_LOGIN)
     expect(currentPage()?.route).toBe('pages/tabBar/my/index')
 
     await vi.advanceTimersByTimeAsync(20)

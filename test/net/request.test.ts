@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createBackends, shopFail, shopOk, tradeFail, tradeOk, type Backends } from '../support/backends'
+import { shopFail, shopOk, tradeFail, tradeOk } from '../support/backends'
+import { MEMBER_LOGIN, signIn } from '../support/member'
+import { usePageTest } from '../support/pageTest'
 import { settings } from '@/settings'
 import { navigations } from './doubles'
 import { recordToasts, type SeenToast } from './toastLog'
-import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { getStorage, removeStorage } from '@/platform/storage'
 
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStackDouble)
 
 import { authorizationHeader, postTradeCenter, postTrncenter, shopRequest, tokenHeader, tradeRequest } from '@/net/request'
 import { showToast } from '@/platform/ui'
 
-let backends: Backends
+const backends = usePageTest()
 let toastLog: { seen: SeenToast[]; stop(): void }
-const LOGIN = { token: 'tok-1', id: 7, phone: '13800000000', nickName: '会员', trnLoginRsp: { trnToken: 'trn-1', userId: 70 } }
-const signIn = (record: Record<string, unknown> = LOGIN) => setStorage('auctionUserInfo', record)
 const stored = () => getStorage('auctionUserInfo')
 
 type Outcome = { state: 'resolved' | 'rejected' | 'pending'; value?: unknown }
@@ -28,16 +28,13 @@ async function outcome(promise: Promise<unknown>): Promise<Outcome> {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers()
   navigations.length = 0
   toastLog = recordToasts()
-  backends = createBackends().install()
 })
 afterEach(async () => {
   toastLog.stop()
   // Lets navigations under way complete, so no guard lock outlives its test.
   await vi.runAllTimersAsync()
-  vi.useRealTimers()
 })
 
 describe('trade centre answers', () => {
@@ -55,7 +52,7 @@ describe('trade centre answers', () => {
     expect(result).toEqual({ state: 'resolved', value: answer })
     expect(toastLog.seen).toEqual(toasts.map((title) => ({ title, icon: 'none', mask: true, duration: 1500 })))
     await vi.advanceTimersByTimeAsync(5000)
-    expect(stored()).toEqual(LOGIN)
+    expect(stored()).toEqual(MEMBER_LOGIN)
     expect(navigations).toEqual([])
   })
 
@@ -80,7 +77,7 @@ describe('trade centre answers', () => {
       { title: '登录已过期', icon: 'none', mask: true, duration: 1500 },
     ])
     await vi.advanceTimersByTimeAsync(999)
-    expect(stored()).toEqual(LOGIN)
+    expect(stored()).toEqual(MEMBER_LOGIN)
     expect(navigations).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     expect(stored()).toBe('')
@@ -134,7 +131,7 @@ describe('trade centre requests', () => {
 
   it.each([
     ['no login record', undefined, base],
-    ['a login record', LOGIN, { ...base, token: 'tok-1' }],
+    ['a login record', MEMBER_LOGIN, { ...base, token: 'tok-1' }],
     ['a login record without token', { id: 7 }, { ...base, token: '' }],
   ])('with %s posts to the one endpoint with the headers', async (_, record, headers) => {
     if (record) signIn(record)
@@ -166,9 +163,9 @@ describe('trade centre requests', () => {
   })
 
   it.each([
-    ['with a stored record, replaces only its token', LOGIN, 'tok-2', { ...LOGIN, token: 'tok-2' }],
+    ['with a stored record, replaces only its token', MEMBER_LOGIN, 'tok-2', { ...MEMBER_LOGIN, token: 'tok-2' }],
     ['without a stored record, stores nothing', undefined, 'tok-2', ''],
-    ['with an empty header, keeps the token', LOGIN, '', LOGIN],
+    ['with an empty header, keeps the token', MEMBER_LOGIN, '', MEMBER_LOGIN],
   ])('a token response header %s', async (_, record, token, after) => {
     if (record) signIn(record)
     backends.trade.on('/getWallet/1', { ...tradeOk(), headers: { token } })
@@ -206,7 +203,7 @@ describe('shop centre', () => {
     expect(await outcome(shopRequest('/api/order/save'))).toEqual({ state: 'rejected', value: answer })
     expect(toastLog.seen).toEqual([{ title, icon: 'none', mask: true, duration: 1500 }])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(stored()).toEqual(LOGIN)
+    expect(stored()).toEqual(MEMBER_LOGIN)
   })
 
   it('a body that is not a JSON record is a refusal', async () => {
@@ -223,7 +220,7 @@ describe('shop centre', () => {
       const result = await outcome(shopRequest('/api/shopcart/getCartGoods'))
       expect(toastLog.seen).toEqual([{ title: '未登录或登录过期', icon: 'none', mask: true, duration: 1500 }])
       await vi.advanceTimersByTimeAsync(999)
-      expect(stored()).toEqual(LOGIN)
+      expect(stored()).toEqual(MEMBER_LOGIN)
       await vi.advanceTimersByTimeAsync(1)
       expect(stored()).toBe('')
       expect(navigations).toEqual([{ method: 'navigateTo', url: '/pages_login/index' }])
@@ -244,7 +241,7 @@ describe('shop centre', () => {
     ['no login record', undefined, {}],
     ['a record without trnLoginRsp', { token: 't' }, {}],
     ['a shop login without trnToken', { token: 't', trnLoginRsp: { userId: 1 } }, { Authorization: '' }],
-    ['a shop login', LOGIN, { Authorization: 'trn-1' }],
+    ['a shop login', MEMBER_LOGIN, { Authorization: 'trn-1' }],
   ])('with %s sends only the content type and the Authorization header', async (_, record, auth) => {
     if (record) signIn(record)
     backends.shop.on('/api/shopcart/getCartGoods', shopOk())
@@ -270,7 +267,7 @@ describe('shop centre', () => {
     signIn()
     backends.shop.on('/api/shopcart/getCartGoods', { ...shopOk(), headers: { token: 'other' } })
     await shopRequest('/api/shopcart/getCartGoods')
-    expect(stored()).toEqual(LOGIN)
+    expect(stored()).toEqual(MEMBER_LOGIN)
   })
 })
 
@@ -278,7 +275,7 @@ describe('login header builders', () => {
   it.each([
     [undefined, {}, {}],
     [{ id: 1 }, { token: '' }, {}],
-    [LOGIN, { token: 'tok-1' }, { Authorization: 'trn-1' }],
+    [MEMBER_LOGIN, { token: 'tok-1' }, { Authorization: 'trn-1' }],
     [{ trnLoginRsp: {} }, { token: '' }, { Authorization: '' }],
   ])('record %j gives %j and %j', (record, token, auth) => {
     if (record) signIn(record)

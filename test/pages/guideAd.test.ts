@@ -1,35 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorage } from '@/platform/storage'
 import { settings } from '@/settings'
-import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
-import { currentPage, flush, pageElement, pages, pressBackKey, startApp } from '../support/app'
+import { tradeFail, tradeOk } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
+import { advance, currentPage, flush, pageElement, pages, pressBackKey, startApp } from '../support/app'
 import { installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
-import { byText, tap } from '../pages_login/signInHelpers'
+import { byText, tap } from '../support/screen'
 
 const HOME = 'pages/tabBar/home/index'
 const LAUNCH_IMAGE = `${settings.imgurlBrenx}/qmd-picture2024081313574839354.jpg`
 
 let doubles: PlatformDoubles
-let backends: Backends
+const backends = usePageTest()
 
 beforeEach(() => {
-  vi.useFakeTimers()
   doubles = installPlatformDoubles()
-  backends = createBackends().install()
   backends.trade.on('/pageMallBanner/1', tradeOk({ records: [{ imageUrl: 'https://cdn.example/other.jpg' }] }))
-})
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 const skipRing = () => pageElement().querySelector<HTMLElement>('[data-test="skip"]')
 const agreementPopup = () => pageElement().querySelector<HTMLElement>('[data-test="agreement"]')
 const launchImages = () => [...pageElement().querySelectorAll<HTMLImageElement>('.guide-ad__image')].map((img) => img.getAttribute('src'))
-
-async function advance(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flush()
-}
 
 describe('the launch image and skip ring', () => {
   it.each([

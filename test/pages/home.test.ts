@@ -1,18 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { useKxAppInfo } from '@/store'
 import { frame } from '@/platform/pageStack/stack'
-import { createBackends, shopFail, shopOk, type Backends, type Reply, type SentCall } from '../support/backends'
-import { currentPage, flush, openPage, pageElement, pages, pullDown, pullDownControl, reachBottom, setAppShown } from '../support/app'
+import { shopFail, shopOk, type Reply, type SentCall } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
+import { advance, currentPage, flush, openPage, pageElement, pages, pullDown, pullDownControl, reachBottom, setAppShown } from '../support/app'
 import { readUi } from '../support/platform'
+import { byText } from '../support/screen'
+import { SIGNED_IN } from '../support/member'
+import { HOME, nativeTabBarDrawn, noNewerVersion, scrollPageTo, tabBarTabs, tapTab } from './tabPageSupport'
 import { oddAnswers } from '../support/oddAnswers'
-import { byText } from '../pages_login/signInHelpers'
-import { HOME, SIGNED_IN, advance, nativeTabBarDrawn, noNewerVersion, scrollPageTo, tabBarTabs, tapTab } from './tabPageSupport'
 
 const GOODS = '/api/common/product/kelvarKRGoods'
 const SLOTS = settings.listContentSlotsPath
 
-let backends: Backends
+const backends = usePageTest()
 
 const goodsRow = (id: number) => ({ id, name: `云南好物${id}`, price: 10 + id, product_image_url: `https://img.example/${id}.jpg`, sales_volume: id })
 /** Page `n` of a list of `total` goods, ten to a page. */
@@ -35,14 +37,9 @@ function slotsBy(lists: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  backends = createBackends().install()
   noNewerVersion(backends)
   backends.shop.on(GOODS, byPage(25))
   backends.shop.on(SLOTS, slotsBy({ 7: [{ id: 9, title: 'banner' }], 68: NAV, 73: TILES }))
-})
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 const cards = () => [...pageElement().querySelectorAll<HTMLElement>('[data-test="home-goods"]')]

@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createBackends, tradeFail, tradeOk, type Backends, type Reply, type SentCall } from '../support/backends'
-import { currentPage, openPage, pageElement, pressBackKey, reachBottom, setAppShown } from '../support/app'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { frame } from '@/platform/pageStack/stack'
+import { tradeFail, tradeOk, type Reply, type SentCall } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
+import { advance, currentPage, openPage, pageElement, pressBackKey, reachBottom, setAppShown } from '../support/app'
 import { readUi } from '../support/platform'
+import { byText, tap } from '../support/screen'
+import { HOME, NEWS, nativeTabBarDrawn, noNewerVersion, tabBarTabs, tapTab } from './tabPageSupport'
 import { oddAnswers } from '../support/oddAnswers'
-import { byText, tap } from '../pages_login/signInHelpers'
-import { HOME, NEWS, advance, nativeTabBarDrawn, noNewerVersion, tabBarTabs, tapTab } from './tabPageSupport'
 
-let backends: Backends
+const backends = usePageTest()
 
 const article = (id: number) => ({ id, title: `资讯${id}`, imageUrl: `https://img.example/a${id}.jpg`, createdTime: '2024-08-12 09:30:00' })
 const notice = (id: number) => ({ id, noticeTitle: `公告${id}`, noticeSubTitle: `说明${id}`, releaseTime: '2024-09-10 10:00:00' })
@@ -19,14 +21,9 @@ function articlePage(n: number, total: number, extra: Partial<Reply> = {}): Repl
 const articlesOf = (total: number) => (call: SentCall) => articlePage((call.body as { pageNo: number }).pageNo, total)
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  backends = createBackends().install()
   noNewerVersion(backends)
   backends.trade.on('/pageArticle/1', articlesOf(25))
   backends.trade.on('/pageNotice/1', tradeOk({ records: [notice(1), notice(2)] }))
-})
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 const articleTitles = () => [...pageElement().querySelectorAll('[data-test="article"] .news__article-title')].map((el) => el.textContent)

@@ -1,12 +1,10 @@
-// What the tab page tests share: the update check's answer, a signed-in member, and reading the custom tab bar.
-import { vi } from 'vitest'
+// What the tab page tests share: the update check's answer and the custom tab bar.
 import { tradeOk, type Backends } from '../support/backends'
 import { flush, pageElement } from '../support/app'
+import { findAll, tap } from '../support/screen'
 
 export const HOME = 'pages/tabBar/home/index'
 export const NEWS = 'pages/tabBar/news/index'
-
-export const SIGNED_IN = { auctionUserInfo: { token: 'tk-1001', id: '1001', trnLoginRsp: { trnToken: 'trn-1001', userId: '1001' } } }
 
 /** The version service knows nothing newer than the app. */
 export function noNewerVersion(backends: Backends): void {
@@ -16,11 +14,6 @@ export function noNewerVersion(backends: Backends): void {
   }))
 }
 
-export async function advance(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flush()
-}
-
 /** Whether the platform's own tab bar is drawn (tab pages draw their custom one in its place). */
 export function nativeTabBarDrawn(): boolean {
   return document.querySelector('[data-test="native-tab-bar"]') !== null
@@ -28,7 +21,7 @@ export function nativeTabBarDrawn(): boolean {
 
 /** Each tab of the visible page's custom tab bar: its name, icon file and whether it is current. */
 export function tabBarTabs(): Array<{ text: string; icon: string; current: boolean }> {
-  return [...pageElement().querySelectorAll<HTMLElement>('[data-test="tab-bar"] button')].map((button) => ({
+  return findAll('[data-test="tab-bar"] button').map((button) => ({
     text: button.textContent?.trim() ?? '',
     icon: (button.querySelector('img')?.getAttribute('src') ?? '').replace(/^.*static\/tabBar\//, '').replace(/\?.*$/, ''),
     current: button.getAttribute('aria-current') === 'page',
@@ -36,10 +29,9 @@ export function tabBarTabs(): Array<{ text: string; icon: string; current: boole
 }
 
 export async function tapTab(text: string): Promise<void> {
-  const button = [...pageElement().querySelectorAll<HTMLElement>('[data-test="tab-bar"] button')].find((el) => el.textContent?.trim() === text)
+  const button = findAll('[data-test="tab-bar"] button').find((el) => el.textContent?.trim() === text)
   if (!button) throw new Error(`no tab "${text}"`)
-  button.click()
-  await flush()
+  await tap(button)
 }
 
 /** Scrolls the visible page's own container to a position. */

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { settings } from '@/settings'
 import { frame } from '@/platform/pageStack/stack'
 import { pageScrolled } from '@/platform/pageStack/services'
-import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
+import { tradeFail, tradeOk } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
 import { currentPage, flush, openPage, pageElement } from '../support/app'
 import { readUi } from '../support/platform'
-import { byText, tap } from './signInHelpers'
+import { byText, tap } from '../support/screen'
 
-let backends: Backends
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  backends = createBackends().install()
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+const backends = usePageTest()
 
 function barTitle(): string {
   return pageElement().querySelector('[data-test="navigation-title"]')?.textContent ?? ''

@@ -1,31 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage } from '@/platform/storage'
 import { decryptForTest } from './cipherForTest'
-import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
-import { currentPage, flush, openPage, pageElement } from '../support/app'
+import { tradeFail, tradeOk } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
+import { currentPage, openPage, pageElement } from '../support/app'
 import { readUi } from '../support/platform'
-import { byText, field, tap, tapButton, toastText, type } from './signInHelpers'
+import { byText, field, tap, tapButton, toastText, type } from '../support/screen'
+import { MEMBER_LOGIN } from '../support/member'
+import { agree } from './signInHelpers'
 
 const LOGIN = '/pages_login/index'
 const RECORD = { token: 'old-token', id: '1001', phone: '13800138000' }
-const SIGNED_IN = { token: 'tk-1', id: '1001', userId: '1001', phone: '13800138000', trnLoginRsp: { trnToken: 'shop-tk', userId: '1001' } }
 
-let backends: Backends
+const backends = usePageTest()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  backends = createBackends().install()
   backends.trade.on('/sendSms/1', tradeOk(null))
 })
-afterEach(() => {
-  vi.useRealTimers()
-})
-
-
-async function agree() {
-  pageElement().querySelector<HTMLElement>('[role="radio"]')!.click()
-  await flush()
-}
 
 async function toSmsTab() {
   await tap('验证码登录', pageElement().querySelector('.login-type-tabs')!)
@@ -149,12 +140,12 @@ describe('signing in', () => {
   }
 
   it('sends the ciphered password, stores the record with its token and lands on the home tab', async () => {
-    backends.trade.on('/pwdLogin/2', tradeOk(SIGNED_IN)).on('/getCurrentUserAuth/1', tradeOk({ realNameOpen: 1, authStatus: 'AUTH' }))
+    backends.trade.on('/pwdLogin/2', tradeOk(MEMBER_LOGIN)).on('/getCurrentUserAuth/1', tradeOk({ realNameOpen: 1, authStatus: 'AUTH' }))
     await signInWithPassword()
     const body = backends.trade.last('/pwdLogin/2')!.body as { phone: string; pwd: string }
     expect(body.phone).toBe('13800138000')
     expect(decryptForTest(body.pwd)).toBe('abc123')
-    expect(getStorage('auctionUserInfo')).toEqual(SIGNED_IN)
+    expect(getStorage('auctionUserInfo')).toEqual(MEMBER_LOGIN)
     expect(backends.trade.last('/getCurrentUserAuth/1')!.body).toEqual({})
     expect(currentPage()?.route).toBe('pages/tabBar/home/index')
   })
@@ -167,7 +158,7 @@ describe('signing in', () => {
     [{ realNameOpen: '01', authStatus: 'NOT_AUTH' }, 'pages/tabBar/home/index'],
     [{ realNameOpen: 1, authStatus: 'AUTH' }, 'pages/tabBar/home/index'],
   ])('with %j goes on to %s', async (auth, route) => {
-    backends.trade.on('/pwdLogin/2', tradeOk(SIGNED_IN)).on('/getCurrentUserAuth/1', tradeOk(auth))
+    backends.trade.on('/pwdLogin/2', tradeOk(MEMBER_LOGIN)).on('/getCurrentUserAuth/1', tradeOk(auth))
     await signInWithPassword()
     expect(currentPage()?.route).toBe(route)
     const expectedType = route.startsWith('pages_user') ? 2 : 0
@@ -175,10 +166,10 @@ describe('signing in', () => {
   })
 
   it('stays on the login page, record stored, when the real-name answer fails', async () => {
-    backends.trade.on('/pwdLogin/2', tradeOk(SIGNED_IN)).on('/getCurrentUserAuth/1', tradeFail(500, '查询失败'))
+    backends.trade.on('/pwdLogin/2', tradeOk(MEMBER_LOGIN)).on('/getCurrentUserAuth/1', tradeFail(500, '查询失败'))
     await signInWithPassword()
     expect(currentPage()?.route).toBe('pages_login/index')
-    expect(getStorage('auctionUserInfo')).toEqual(SIGNED_IN)
+    expect(getStorage('auctionUserInfo')).toEqual(MEMBER_LOGIN)
   })
 
   it('offers to set a password on 40049, and opens the password page on "去完善"', async () => {
@@ -211,7 +202,7 @@ describe('signing in', () => {
 
   it('signs in by SMS code, and answers 40049 there with the message only', async () => {
     backends.trade.once('/smsLogin/2', tradeFail(40049, '该手机号未设置密码'))
-    backends.trade.on('/smsLogin/2', tradeOk(SIGNED_IN)).on('/getCurrentUserAuth/1', tradeOk({ realNameOpen: 0, authStatus: 'NOT_AUTH' }))
+    backends.trade.on('/smsLogin/2', tradeOk(MEMBER_LOGIN)).on('/getCurrentUserAuth/1', tradeOk({ realNameOpen: 0, authStatus: 'NOT_AUTH' }))
     await openPage(LOGIN)
     await toSmsTab()
     await type('请输入手机号', '13800138000')
@@ -223,7 +214,7 @@ describe('signing in', () => {
     expect(byText('该手机号未设置密码，请先设置密码', document.body)).toBeNull()
     await tapButton('登录')
     expect(backends.trade.last('/smsLogin/2')!.body).toEqual({ phone: '13800138000', smsCode: '123456' })
-    expect(getStorage('auctionUserInfo')).toEqual(SIGNED_IN)
+    expect(getStorage('auctionUserInfo')).toEqual(MEMBER_LOGIN)
     expect(currentPage()?.route).toBe('pages/tabBar/home/index')
   })
 

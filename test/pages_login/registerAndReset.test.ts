@@ -1,24 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage } from '@/platform/storage'
 import { decryptForTest } from './cipherForTest'
-import { createBackends, tradeFail, tradeOk, type Backends } from '../support/backends'
+import { tradeFail, tradeOk } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
 import { currentPage, flush, openPage, pageElement, pages } from '../support/app'
 import { readUi } from '../support/platform'
-import { byText, field, tap, tapButton, toastText, type } from './signInHelpers'
+import { byText, field, tap, tapButton, toastText, type } from '../support/screen'
+import { SIGNED_IN } from '../support/member'
+import { agree } from './signInHelpers'
 
 const REGISTER = '/pages_login/codelogin'
 const RETRIEVE = '/pages_login/retrieve'
-const SIGNED_IN = { token: 'tk-1', id: '1001', phone: '13800138000' }
 
-let backends: Backends
+const backends = usePageTest()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  backends = createBackends().install()
   backends.trade.on('/sendSms/1', tradeOk(null))
-})
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 interface Filled { phone?: string; code?: string; password?: string; confirmation?: string }
@@ -33,11 +30,6 @@ async function fill(values: Filled, placeholders: { password: string; confirmati
 const REGISTER_FIELDS = { password: '请输入密码(6-16位数字和字母组合)', confirmation: '再次输入密码' }
 const RETRIEVE_FIELDS = { password: '请输入新密码(6-16位数字和字母组合)', confirmation: '再次输入新密码' }
 const GOOD: Required<Filled> = { phone: '13800138000', code: '123456', password: 'abc123', confirmation: 'abc123' }
-
-async function agree() {
-  pageElement().querySelector<HTMLElement>('[role="radio"]')!.click()
-  await flush()
-}
 
 /** The param the login page was opened with, decoded. */
 function loginParam(): unknown {
@@ -164,7 +156,7 @@ describe('password page', () => {
 
   it('entrance 2 changes the signed-in member\'s password, then the login page starts empty and signed out', async () => {
     backends.trade.on('/resetPwd/2', tradeOk(null))
-    await openPage(`${RETRIEVE}?entrance=2`, { storage: { auctionUserInfo: SIGNED_IN } })
+    await openPage(`${RETRIEVE}?entrance=2`, { storage: SIGNED_IN })
     expect(pageElement().textContent).toContain('修改密码')
     expect(field('请输入手机号')).toBeNull()
     await tap('获取验证码')
@@ -173,7 +165,7 @@ describe('password page', () => {
     await tapButton('提交')
     const call = backends.trade.last('/resetPwd/2')!
     expect(Object.keys(call.body as object)).toEqual(['smsCode', 'pwd'])
-    expect(call.header('token')).toBe('tk-1')
+    expect(call.header('token')).toBe('tok-1')
     expect(toastText()).toBe('修改成功')
     await vi.advanceTimersByTimeAsync(1500)
     await flush()

@@ -1,23 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { frame } from '@/platform/pageStack/stack'
 import { navigateTo } from '@/platform/pageStack'
-import { createBackends, shopOk, tradeFail, tradeOk, type Backends, type Reply } from '../support/backends'
+import { shopFail, shopOk, tradeFail, tradeOk } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
 import { currentPage, flush, openPage, pageElement, pressBackKey } from '../support/app'
 import { installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
-import { byText } from '../pages_login/signInHelpers'
+import { byText } from '../support/screen'
 import { oddAnswers } from '../support/oddAnswers'
 
 let doubles: PlatformDoubles
-let backends: Backends
+const backends = usePageTest()
 
 beforeEach(() => {
-  vi.useFakeTimers()
   doubles = installPlatformDoubles()
-  backends = createBackends().install()
-})
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 const HOSTILE = '<p onclick="steal()">正文</p><script>steal()</script><img src="x.png" onerror="steal()">'
@@ -199,7 +195,6 @@ describe('the village videos', () => {
 
   it('hides the full-screen button on iOS', async () => {
     installPlatformDoubles({ platform: 'ios' })
-    backends = createBackends().install()
     await openVillage()
     expect(video().getAttribute('controlslist')).toBe('nofullscreen')
   })

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/pageStack'
 import { getStorage } from '@/platform/storage'
 import { off, on } from '@/platform/events'
-import { currentPage, flush, openPage, pageElement, pages, pressBackKey, setAppShown } from '../support/app'
+import { currentPage, flush, openPage, pageElement, pages, pressBackKey, setAppShown, showAgain } from '../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../support/platform'
-import { byText } from '../pages_login/signInHelpers'
+import { byText } from '../support/screen'
 
 const PAYING_PAGE = 'pages_viewsDetail/orderOverdue'
 const RELAY = 'pages_viewsDetail/uniPayWebView'
@@ -45,11 +45,6 @@ async function openRelay(record: unknown = RECORD, options: { popupsBlocked?: bo
   expect(currentPage()?.route).toBe(RELAY)
 }
 
-async function leaveAndReturn() {
-  await setAppShown(false)
-  await setAppShown(true)
-}
-
 describe('the pay relay page', () => {
   it('opens the pay address on load and does nothing on its first show', async () => {
     await openRelay()
@@ -63,13 +58,13 @@ describe('the pay relay page', () => {
     'with %s: hidden and shown again goes back once and tells the paying page once',
     async (_case, channelCode) => {
       await openRelay({ ...RECORD, channelCode })
-      await leaveAndReturn()
+      await showAgain()
       expect(currentPage()?.route).toBe(PAYING_PAGE)
       expect(pages()).toHaveLength(1)
       expect(heard).toEqual([{ ...RECORD, channelCode, isBack: true }])
       // The stored record is never written back.
       expect(getStorage('shenfutPayInfo')).toEqual({ ...RECORD, channelCode })
-      await leaveAndReturn()
+      await showAgain()
       expect(heard).toHaveLength(1)
     },
   )
@@ -80,8 +75,8 @@ describe('the pay relay page', () => {
     ['with no channelCode field', { ...RECORD, channelCode: undefined }],
   ])('stays and tells nothing %s, however often the app is hidden and shown', async (_case, record) => {
     await openRelay(record)
-    await leaveAndReturn()
-    await leaveAndReturn()
+    await showAgain()
+    await showAgain()
     expect(currentPage()?.route).toBe(RELAY)
     expect(heard).toEqual([])
   })
@@ -107,7 +102,7 @@ describe('the pay relay page', () => {
     await flush()
     expect(doubles.runtime.openedURLs).toEqual([PAY_URL])
     expect(byText('继续前往支付')).toBeNull()
-    await leaveAndReturn()
+    await showAgain()
     expect(heard).toHaveLength(1)
   })
 
@@ -139,7 +134,7 @@ describe('the pay relay page', () => {
   it('loads with no record at all and tells nothing', async () => {
     await openRelay('')
     expect(byText('支付地址无效，无法打开')).not.toBeNull()
-    await leaveAndReturn()
+    await showAgain()
     expect(currentPage()?.route).toBe(RELAY)
     expect(heard).toEqual([])
   })

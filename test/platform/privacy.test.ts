@@ -6,6 +6,7 @@ import { settings } from '@/settings'
 import { installPlatformDoubles, type PlatformDoubles } from '../support/platform'
 import { flush, pressBackKey, startApp, type StartOptions } from '../support/app'
 import { fixtureRoutes, fixtureTabBar } from './pageStack/fixtures'
+import { tap } from '../support/screen'
 
 const withFixturePages = (options: StartOptions) => startApp({ routes: fixtureRoutes, tabBar: fixtureTabBar, ...options })
 
@@ -17,10 +18,7 @@ let launched: number
 
 const prompt = () => document.querySelector<HTMLElement>('[data-test="privacy-prompt"]')
 const text = (selector: string) => document.querySelector(selector)?.textContent
-async function tap(selector: string): Promise<void> {
-  document.querySelector<HTMLElement>(selector)!.click()
-  await flush()
-}
+const tapOn = (selector: string) => tap(document.querySelector(selector))
 
 function start(platform: 'android' | 'ios' = 'android') {
   return withFixturePages({ platform, privacyConsent: false, install: () => undefined, launch: () => { launched += 1 } })
@@ -43,7 +41,7 @@ describe('Android privacy prompt', () => {
     expect(launched).toBe(0)
     expect(getCurrentPages()).toEqual([])
 
-    await tap('[data-test="privacy-accept"]')
+    await tapOn('[data-test="privacy-accept"]')
     expect(prompt()).toBeNull()
     expect(getStorage(CONSENT_KEY)).toBe(true)
     expect(launched).toBe(1)
@@ -52,13 +50,13 @@ describe('Android privacy prompt', () => {
 
   it('asks again after a refusal; "同意并继续" records consent and starts the app', async () => {
     await start()
-    await tap('[data-test="privacy-refuse"]')
+    await tapOn('[data-test="privacy-refuse"]')
     expect(text('[data-test="privacy-confirm"] h2')).toBe('确认提示')
     expect(text('[data-test="privacy-confirm"] p')).toBe(CONFIRM_MESSAGE)
     expect(text('[data-test="privacy-continue"]')).toBe('同意并继续')
     expect(launched).toBe(0)
 
-    await tap('[data-test="privacy-continue"]')
+    await tapOn('[data-test="privacy-continue"]')
     expect(getStorage(CONSENT_KEY)).toBe(true)
     expect(launched).toBe(1)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/guideAd'])
@@ -66,8 +64,8 @@ describe('Android privacy prompt', () => {
 
   it('"退出应用" quits without running the launch step and records nothing', async () => {
     const app = await start()
-    await tap('[data-test="privacy-refuse"]')
-    await tap('[data-test="privacy-quit"]')
+    await tapOn('[data-test="privacy-refuse"]')
+    await tapOn('[data-test="privacy-quit"]')
     expect(doubles.runtime.quits).toBe(1)
     expect(await app.started).toBe(false)
     expect(launched).toBe(0)
@@ -89,9 +87,9 @@ describe('Android privacy prompt', () => {
 
   it('opens both agreements outside the app from either prompt', async () => {
     await start()
-    await tap('[data-test="privacy-first"] [data-test="privacy-link"]')
-    await tap('[data-test="privacy-refuse"]')
-    await tap('[data-test="privacy-confirm"] [data-test="service-link"]')
+    await tapOn('[data-test="privacy-first"] [data-test="privacy-link"]')
+    await tapOn('[data-test="privacy-refuse"]')
+    await tapOn('[data-test="privacy-confirm"] [data-test="service-link"]')
     expect(doubles.runtime.openedURLs).toEqual([
       new URL(settings.privacyPolicyUrl, document.baseURI).href,
       new URL(settings.serviceAgreementUrl, document.baseURI).href,

@@ -151,3 +151,15 @@ export async function setAppShown(shown: boolean): Promise<void> {
   setAppVisible(shown)
   await flush()
 }
+
+/** The app goes to the background and comes back: the visible page is hidden and shown again. */
+export async function showAgain(): Promise<void> {
+  await setAppShown(false)
+  await setAppShown(true)
+}
+
+/** Lets `ms` pass on the fake clock, then lets the app settle. */
+export async function advance(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await flush()
+}

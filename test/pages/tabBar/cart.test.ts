@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useKxUserInfo } from '@/store'
 import { removeStorage } from '@/platform/storage'
-import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
-import { currentPage, flush, openPage, pages } from '../../support/app'
+import { shopFail, shopOk, tradeOk } from '../../support/backends'
+import { usePageTest } from '../../support/pageTest'
+import { frame } from '@/platform/pageStack/stack'
+import { currentPage, flush, openPage, pages, showAgain } from '../../support/app'
 import { answerModal, readUi } from '../../support/platform'
+import { byText, find, findAll, tap, toastText } from '../../support/screen'
+import { SIGNED_IN } from '../../support/member'
 import { oddAnswers } from '../../support/oddAnswers'
-import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
 import { chosenTotal, type CartShop } from '@/pages/tabBar/cart/cartChoice'
 import { nativeTabBarDrawn } from '../tabPageSupport'
 
@@ -25,20 +28,15 @@ function cart() {
   ]
 }
 
-let backends: Backends
+const backends = usePageTest()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  backends = createBackends().install()
   backends.trade.on('/upgradeVrl/1', tradeOk(null))
-})
-afterEach(() => {
-  vi.useRealTimers()
 })
 
 async function openCart(answer: unknown = cart()) {
   backends.shop.on(GET_CART, shopOk(answer))
-  await openPage(CART, { storage: { auctionUserInfo: LOGIN } })
+  await openPage(CART, { storage: SIGNED_IN })
   await flush()
 }
 
@@ -106,7 +104,7 @@ describe('loading the cart', () => {
   it('shows the lines by shop and sends the request the shop centre expects', async () => {
     await openCart()
     expect(backends.shop.last(GET_CART)!.body).toEqual({ selectedGids: '' })
-    expect(backends.shop.last(GET_CART)!.header('Authorization')).toBe('shop-tk')
+    expect(backends.shop.last(GET_CART)!.header('Authorization')).toBe('trn-1')
     expect(findAll('[data-test="cart-shop"]').map((el) => el.querySelectorAll('[data-test="cart-line"]').length)).toEqual([2, 3])
     expect(byText('云岭古树茶庄')).not.toBeNull()
     expect(byText('去结算(0)')).not.toBeNull()
@@ -120,7 +118,7 @@ describe('loading the cart', () => {
     ['a malformed answer', shopOk({ list: 'x' }), null],
   ])('shows the empty placeholder after %s, and the cart on the next show', async (_case, reply, toast) => {
     backends.shop.on(GET_CART, reply)
-    await openPage(CART, { storage: { auctionUserInfo: LOGIN } })
+    await openPage(CART, { storage: SIGNED_IN })
     await flush()
     expect(toastText()).toBe(toast)
     expect(byText('暂无数据')).not.toBeNull()

@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, removeStorage } from '@/platform/storage'
 import { settings } from '@/settings'
-import { createBackends, shopFail, shopOk, tradeOk, type Backends } from '../../support/backends'
-import { currentPage, flush, openPage, pages } from '../../support/app'
+import { shopFail, shopOk, tradeFail, tradeOk, type Reply } from '../../support/backends'
+import { usePageTest } from '../../support/pageTest'
+import { frame } from '@/platform/pageStack/stack'
+import { currentPage, flush, openPage, pages, showAgain } from '../../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../../support/platform'
+import { byText, find, findAll, tap, toastText } from '../../support/screen'
+import { SIGNED_IN } from '../../support/member'
 import { oddAnswers } from '../../support/oddAnswers'
-import { LOGIN, byText, find, findAll, showAgain, tap, toastText } from './tabHelpers'
 import { nativeTabBarDrawn } from '../tabPageSupport'
 
 const MY = '/pages/tabBar/my/index'
@@ -16,21 +19,16 @@ const SHOP = { id: '5001', status: 1, businessCheckState: 2 }
 const CARD = { id: '7001', bankName: '中国农业银行' }
 const MEMBER = { id: '1001', nickName: '山间茶农', avatar: '/img/static/avatar/member-1001.png', memberLevel: 'FOUNDER', phone: '13800138000' }
 
-let backends: Backends
+const backends = usePageTest()
 let doubles: PlatformDoubles
 
 beforeEach(() => {
-  vi.useFakeTimers()
   doubles = installPlatformDoubles()
-  backends = createBackends().install()
   backends.trade.on(UPGRADE, tradeOk(null)).on(CURRENT_USER, tradeOk(MEMBER))
   backends.shop.on(settings.ownShopInfoPath, shopOk(SHOP)).on(settings.publicCardsPath, shopOk([CARD]))
 })
-afterEach(() => {
-  vi.useRealTimers()
-})
 
-async function openMy(options: Parameters<typeof openPage>[1] = { storage: { auctionUserInfo: LOGIN } }) {
+async function openMy(options: Parameters<typeof openPage>[1] = { storage: SIGNED_IN }) {
   await openPage(MY, options)
   await flush()
 }
@@ -142,7 +140,7 @@ describe('the tiles', () => {
     ['ios', ['我的店铺', '在线客服', '消费维权']],
     ['android', ['我的店铺', '在线客服', '粉丝关系', '消费维权']],
   ] as const)('on %s the service menu reads %j', async (platform, titles) => {
-    await openMy({ platform, storage: { auctionUserInfo: LOGIN } })
+    await openMy({ platform, storage: SIGNED_IN })
     expect(serviceTitles()).toEqual(titles)
   })
 

@@ -1,0 +1,50 @@
+// What a member sees and does on the visible page: elements by their text, taps, typing, the toast.
+import { flush, pageElement } from './app'
+import { readUi } from './platform'
+
+/** The innermost element under `root` whose text is exactly `text` (blanks around it aside). */
+export function byText(text: string, root: ParentNode = pageElement()): HTMLElement | null {
+  const matches = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => el.textContent?.trim() === text.trim())
+  return matches.find((el) => ![...el.children].some((child) => matches.includes(child as HTMLElement))) ?? null
+}
+
+/** Taps the element, or the one that reads `target` (under `root`), and lets the app settle. */
+export async function tap(target: string | Element | null, root?: ParentNode): Promise<void> {
+  const el = typeof target === 'string' ? byText(target, root) : target
+  if (!el) throw new Error(typeof target === 'string' ? `nothing reads "${target}"` : 'nothing to tap')
+  ;(el as HTMLElement).click()
+  await flush()
+}
+
+/** Taps the button that reads `text` (a page title may read the same). */
+export async function tapButton(text: string): Promise<void> {
+  const button = findAll('button').find((el) => el.textContent?.trim() === text)
+  if (!button) throw new Error(`no button "${text}"`)
+  await tap(button)
+}
+
+export function field(placeholder: string): HTMLInputElement | null {
+  return find<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
+}
+
+/** Types into the field with this placeholder, replacing what it held. */
+export async function type(placeholder: string, value: string): Promise<void> {
+  const input = field(placeholder)
+  if (!input) throw new Error(`no field "${placeholder}"`)
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+  await flush()
+}
+
+/** The toast on screen, or null. */
+export function toastText(): string | null {
+  return readUi().toast?.title ?? null
+}
+
+export function find<T extends HTMLElement = HTMLElement>(selector: string): T | null {
+  return pageElement().querySelector<T>(selector)
+}
+
+export function findAll(selector: string): HTMLElement[] {
+  return [...pageElement().querySelectorAll<HTMLElement>(selector)]
+}
