@@ -5,10 +5,10 @@ import { watchErrors } from './app'
 
 const member = seedMembers()[0]
 
-// `README_SCREENSHOTS=1` also refreshes the README's pictures under docs/screenshots/.
+// `README_SCREENSHOTS=1` also refreshes the README's pictures under docs/screenshots/ (npm run screenshots).
 async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/demo-${name}.png` })
-  if (process.env.README_SCREENSHOTS) await page.screenshot({ path: `docs/screenshots/${name}.png` })
+  if (process.env.README_SCREENSHOTS) await page.screenshot({ path: `docs/screenshots/${name}.png`, scale: 'css' })
 }
 
 function tab(page: Page, name: string) {

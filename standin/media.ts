@@ -8,7 +8,7 @@ const VIDEO_NAME = /\.(mp4|m4v|mov|webm)$/i
 let video: Buffer | undefined
 let icon: Buffer | undefined
 
-/** A four-second clip made for the demo (see standin/media/README.md); every video name plays it. */
+/** A four-second clip made for the demo (the README tells how); every video name plays it. */
 function villageVideo(): Buffer {
   return (video ??= readFileSync(new URL('./media/village.mp4', import.meta.url)))
 }

@@ -14,10 +14,10 @@ const line = (icon: string, color: string): Art => ({ kind: 'symbol', icon, colo
 const badge = (icon: string, disc: string): Art => ({ kind: 'symbol', icon, color: '#ffffff', disc })
 
 function skinArt(key: SkinImageKey, c: Colors): Art {
-  const skinPalette = { from: c.shallowTheme, to: c.shade, ink: c.theme }
   switch (key) {
     case 'loginLogoImage': return badge('plant-2', c.theme)
-    case 'loginTitleImage': return { kind: 'scene', shape: 'square', palette: skinPalette, emoji: ['sheaf-of-rice', 'tangerine', 'teacup-without-handle'], caption: '欢迎登录' }
+    // Drawn beside the logo on the white login page: no background of its own.
+    case 'loginTitleImage': return { kind: 'scene', shape: 'tile', palette: { from: '#ffffff00', to: '#ffffff00', ink: c.theme }, emoji: ['sheaf-of-rice'], caption: '欢迎登录', note: '产地好物 一键直达' }
     case 'loginTypeLeftActiveImage':
     case 'loginTypeRightActiveImage': return { kind: 'tab', fill: '#ffffff', mark: c.theme }
     case 'loginTypeLeftImage':
@@ -81,7 +81,7 @@ const FIXED: Readonly<Record<string, Art>> = {
   'qmd-picture2024061815091849060': { kind: 'avatar', emoji: 'bust-in-silhouette', palette: PALETTES.neutral },
   'qmd-picture2024071114150358138': line('crown', '#e8a317'),
   'qmd-picture2024071114163932284': line('award', '#3d8bff'),
-  'qmd-picture2024071214184892608': { kind: 'scene', shape: 'square', palette: PALETTES.flower, emoji: ['wrapped-gift', 'party-popper', 'tulip'], caption: '邀请好友', note: '一起分享产地好物' },
+  'qmd-picture2024071214184892608': { kind: 'scene', shape: 'banner', palette: PALETTES.flower, emoji: ['wrapped-gift', 'party-popper', 'tulip'], caption: '邀请好友', note: '一起分享产地好物' },
   // Cart tab
   'qmd-picture2024072010231356545': line('circle', '#c8c9cc'),
   'qmd-picture2024071114200091963': line('building-store', '#333333'),

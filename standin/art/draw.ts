@@ -96,14 +96,15 @@ function scene(art: Extract<Art, { kind: 'scene' }>): string {
   } else if (art.caption) {
     const size = Math.min(short * 0.11, (width * 0.8) / textWidth(art.caption))
     const tall = height > width * 1.2
-    parts.push(cluster(art.emoji, width / 2, height * (tall ? 0.42 : 0.42), short * (tall ? 0.5 : 0.5)))
-    const captionY = height * (tall ? 0.74 : 0.82)
+    const lift = art.note && !tall ? 0.06 : 0
+    parts.push(cluster(art.emoji, width / 2, height * (0.42 - lift), short * (0.5 - lift)))
+    const captionY = height * (tall ? 0.74 : 0.82 - lift * 1.5)
     const pill = textWidth(art.caption) * size + size * 1.2
     parts.push(`<rect x="${(width - pill) / 2}" y="${captionY - size * 0.85}" width="${pill}" height="${size * 1.7}" rx="${size * 0.85}" fill="#fff" opacity="0.72"/>`)
     parts.push(text(art.caption, width / 2, captionY, size, palette.ink, 'middle'))
     if (art.note) parts.push(text(art.note, width / 2, captionY + size * 1.7, size * 0.62, palette.ink, 'middle', 'normal'))
   } else {
-    parts.push(cluster(art.emoji, width / 2, height / 2, short * 0.56))
+    parts.push(cluster(art.emoji, width / 2, height / 2, short * 0.52))
   }
   parts.push('</svg>')
   return parts.join('')
