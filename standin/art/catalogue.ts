@@ -44,7 +44,7 @@ function skinArt(key: SkinImageKey, c: Colors): Art {
     case 'notRadioImage': return line('circle', '#c8c9cc')
     case 'upLoadIcon': return line('photo-plus', c.theme)
     case 'cameraUploadIcon': return line('camera-plus', c.theme)
-    case 'idCardFrontImage': return { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['bust-in-silhouette', 'identification-card'], caption: '身份证人像面' }
+    case 'idCardFrontImage': return { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['identification-card', 'bust-in-silhouette'], caption: '身份证人像面' }
     case 'idCardBackImage': return { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['identification-card'], caption: '身份证国徽面' }
     case 'idCardHoldImage': return { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['bust-in-silhouette', 'identification-card'], caption: '手持身份证' }
     case 'notDataImage': return { kind: 'empty', emoji: 'package' }

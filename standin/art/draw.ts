@@ -40,8 +40,18 @@ function open(width: number, height: number, fit: 'meet' | 'slice' = 'slice'): s
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid ${fit}">`
 }
 
+let placed = 0
+
+// Emoji with gradients carry ids; several on one picture must not share them.
+function ownIds(body: string): string {
+  if (!body.includes('id="')) return body
+  placed += 1
+  const prefix = `e${placed}-`
+  return body.replace(/id="([^"]+)"/g, `id="${prefix}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`).replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`)
+}
+
 function place(glyph: Glyph, x: number, y: number, size: number): string {
-  return `<svg x="${x - size / 2}" y="${y - size / 2}" width="${size}" height="${size}" viewBox="0 0 ${glyph.width} ${glyph.height}">${glyph.body}</svg>`
+  return `<svg x="${x - size / 2}" y="${y - size / 2}" width="${size}" height="${size}" viewBox="0 0 ${glyph.width} ${glyph.height}">${ownIds(glyph.body)}</svg>`
 }
 
 function gradient(id: string, colors: readonly string[], vertical: boolean): string {
@@ -97,7 +107,7 @@ function scene(art: Extract<Art, { kind: 'scene' }>): string {
     const size = Math.min(short * 0.11, (width * 0.8) / textWidth(art.caption))
     const tall = height > width * 1.2
     const lift = art.note && !tall ? 0.06 : 0
-    parts.push(cluster(art.emoji, width / 2, height * (0.42 - lift), short * (0.5 - lift)))
+    parts.push(cluster(art.emoji, width / 2, height * (0.42 - lift), short * (tall ? 0.6 : 0.5 - lift)))
     const captionY = height * (tall ? 0.74 : 0.82 - lift * 1.5)
     const pill = textWidth(art.caption) * size + size * 1.2
     parts.push(`<rect x="${(width - pill) / 2}" y="${captionY - size * 0.85}" width="${pill}" height="${size * 1.7}" rx="${size * 0.85}" fill="#fff" opacity="0.72"/>`)
@@ -134,6 +144,7 @@ function tab(art: Extract<Art, { kind: 'tab' }>): string {
 }
 
 export function drawArt(art: Art): string {
+  placed = 0
   switch (art.kind) {
     case 'symbol': return symbol(art)
     case 'scene': return scene(art)

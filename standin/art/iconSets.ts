@@ -25,18 +25,10 @@ function setOf(name: 'tabler' | 'fluent-emoji-flat'): IconifySet {
   return set
 }
 
-let drawn = 0
-
 function glyphOf(set: IconifySet, name: string): Glyph {
   const icon = set.icons[name] ?? set.icons[set.aliases?.[name]?.parent ?? '']
   if (!icon) throw new Error(`No icon named ${name}`)
-  // Emoji with gradients carry ids; several on one picture must not share them.
-  drawn += 1
-  const prefix = `g${drawn}-`
-  const body = icon.body.includes('id="')
-    ? icon.body.replace(/id="([^"]+)"/g, `id="${prefix}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`).replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`)
-    : icon.body
-  return { body, width: icon.width ?? set.width ?? 16, height: icon.height ?? set.height ?? 16 }
+  return { body: icon.body, width: icon.width ?? set.width ?? 16, height: icon.height ?? set.height ?? 16 }
 }
 
 /** A Tabler line or filled icon, drawn in `currentColor`. */
