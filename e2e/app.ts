@@ -4,10 +4,8 @@ import { expect, type Locator, type Page } from '@playwright/test'
 export function watchErrors(page: Page): string[] {
   const errors: string[] = []
   page.on('console', (message) => {
-    const source = message.location().url
-    // The browser asks for a site icon by itself; the app does not.
-    if (message.type() !== 'error' || source.endsWith('/favicon.ico')) return
-    errors.push(`${message.text()} ${source}`)
+    if (message.type() !== 'error') return
+    errors.push(`${message.text()} ${message.location().url}`)
   })
   page.on('pageerror', (error) => errors.push(error.message))
   return errors

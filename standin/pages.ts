@@ -2,6 +2,8 @@
 // share pages and a payment page that stands in for a web cashier.
 import type { ServerResponse } from 'node:http'
 import { escapeHtml, sendText } from './http/respond'
+import { appEnv } from './env'
+import { ARTICLES } from './seed/news'
 import type { StandinState } from './types'
 
 const ORDER_NO = /^[\w-]{1,64}$/
@@ -26,6 +28,17 @@ const agreements: Record<string, { title: string; text: string }> = {
     title: '用户服务协议',
     text: '欢迎使用本平台。您在平台购买的农特产品由入驻商家发货，平台负责交易撮合与资金结算，请在下单前仔细阅读商品说明。',
   },
+}
+
+const cdn = appEnv.imageHostPaths[1]
+
+// Outside pages the home tab's content slots open; any other page of the site is its download page.
+const sitePages: Record<string, () => string> = {
+  '/standin/site/farming-news': () => page('助农资讯', `<ul>${ARTICLES.slice(0, 6).map((article) => `<li>${escapeHtml(article.title)}<br>`
+    + `<span class="note">${escapeHtml(article.createdTime.slice(0, 10))}</span></li>`).join('')}</ul>`),
+  '/standin/site/live': () => page('产地直播', `<video src="${cdn}/live/tea-garden.mp4" autoplay muted loop playsinline controls style="width:100%;border-radius:8px"></video>`
+    + '<p>云岭古树茶园正在直播：茶农现场采摘、杀青与揉捻，直播间下单享产地价。</p>'),
+  '/standin/site/harvest': () => page('秋季丰收节', '<p>新米、鲜果与山珍陆续上市，活动期间全场满 199 元包邮，部分商品限时直降。</p>'),
 }
 
 function parcelPage(query: URLSearchParams): string {
@@ -53,6 +66,7 @@ function standinPage(path: string, query: URLSearchParams, state: StandinState):
     return page('在线客服', '<p>客服小禾：您好，请问有什么可以帮您？</p><p>服务时间：每天 9:00–21:00。</p>')
   }
   if (path.startsWith('/standin/parcel/')) return parcelPage(query)
+  if (sitePages[path]) return sitePages[path]()
   if (path === '/standin/site' || path.startsWith('/standin/site/')) {
     return page('下载与注册', '<p>扫码或点击下载手机应用，使用手机号注册即可选购各地农特产品。</p>')
   }

@@ -5,6 +5,9 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Standin, StandinConfig } from './server'
 import { appEnv } from './env'
+import { seedVillageVideos } from './seed/content'
+import { GOODS, SLOTS } from './seed/home'
+import { skinTable } from '../src/store/skins'
 import { cipher, DEMO_PHONE, startStandin, type StandinClient } from './testClient'
 
 let standin: Standin
@@ -161,7 +164,7 @@ describe('uploads and images', () => {
   })
 
   it.each(['/img/static/skin/orange/login_bg.png', '/img/cdn/goods/普洱.jpg', '/img/oss/nothing-uploaded.png'])(
-    'answers %s with the same placeholder picture every time', async (path) => {
+    'answers %s with the same picture every time', async (path) => {
       const first = await fetch(`${base}${encodeURI(path)}`)
       expect(first.status).toBe(200)
       expect(first.headers.get('content-type')).toBe('image/svg+xml')
@@ -170,10 +173,52 @@ describe('uploads and images', () => {
       expect(await (await fetch(`${base}${encodeURI(path)}`)).text()).toBe(svg)
     })
 
-  it('writes a file name into the picture as text, never as markup', async () => {
+  it('never writes a requested name into the picture as markup', async () => {
     const svg = await (await fetch(`${base}/img/cdn/${encodeURIComponent('<script>x')}`)).text()
     expect(svg).not.toContain('<script>')
-    expect(svg).toContain('&#60;script&#62;x')
+    expect(svg).toMatch(/^<svg [^>]*>.*<\/svg>$/s)
+  })
+
+  // A drawn icon is a nested Tabler picture (24 units), an illustration a nested emoji (32 units).
+  const TABLER = /<svg [^>]*viewBox="0 0 24 24">/
+  const EMOJI = /<svg [^>]*viewBox="0 0 32 32">/
+  it.each([
+    ['a home grid icon', '/img/cdn/icon-tea.png', TABLER, null],
+    ['a skin icon of the my tab', `/img/cdn/${skinTable.orange.images.myAllOrderIcon}`, TABLER, skinTable.orange.colors.theme],
+    ['a skin radio mark of the red skin', `/img/cdn/${skinTable.red.images.radioImage}`, TABLER, skinTable.red.colors.theme],
+    ['a payment channel icon', '/img/cdn/qmd-picture2024051111210045221.jpg', TABLER, null],
+    ['a seeded goods picture, with its name', GOODS[3].product_image_url, EMOJI, GOODS[3].name.split(' ')[0]],
+    ['a cart goods picture in a folder', '/img/cdn/goods/walnut.jpg', EMOJI, '漾濞薄壳核桃'],
+    ['a fixed home tile, with its title', '/img/cdn/home-ad-village.png', EMOJI, '最美乡村'],
+    ['a member avatar on the static host', '/img/static/avatar/member-1001.png', EMOJI, null],
+    ['a name the stand-in does not know', '/img/cdn/some/unknown-thing.jpg', EMOJI, null],
+  ])('draws art for %s', async (_case, path, drawing, contains) => {
+    const res = await fetch(`${base}${encodeURI(path)}`)
+    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    const svg = await res.text()
+    expect(svg).toMatch(drawing)
+    if (contains) expect(svg).toContain(contains)
+    // The old placeholder wrote the file name on a coloured block.
+    const stem = path.split('/').pop()!.replace(/\.[^.]*$/, '')
+    expect(svg).not.toContain(`>${stem}<`)
+  })
+
+  it('plays the demo clip for every video name, in ranges as media players ask', async () => {
+    const whole = await fetch(`${base}${seedVillageVideos[0].video}`)
+    expect(whole.status).toBe(200)
+    expect(whole.headers.get('content-type')).toBe('video/mp4')
+    const bytes = new Uint8Array(await whole.arrayBuffer())
+    expect(bytes.length).toBeGreaterThan(10_000)
+    expect(bytes.length).toBeLessThan(200_000)
+    // An MP4 file opens with its "ftyp" box.
+    expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe('ftyp')
+
+    const part = await fetch(`${base}/img/cdn/anything/else.mp4`, { headers: { Range: 'bytes=100-199' } })
+    expect(part.status).toBe(206)
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${bytes.length}`)
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes.subarray(100, 200))
+    const beyond = await fetch(`${base}/img/cdn/a.mp4`, { headers: { Range: `bytes=${bytes.length}-` } })
+    expect(beyond.status).toBe(416)
   })
 })
 
@@ -198,6 +243,21 @@ describe('outside pages and the built app', () => {
     expect(standin.state.paidOrders.has('B2026001')).toBe(true)
     const parcel = await (await fetch(`${base}/standin/parcel/app/query/?com=<b>&nu=SF1`)).text()
     expect(parcel).not.toContain('<b>')
+  })
+
+  it('gives the home tab\'s web slots each a page of its own, and the share site its download page', async () => {
+    const titleOf = async (path: string) => /<title>(.*?)<\/title>/.exec(await (await fetch(`${base}${path}`)).text())?.[1]
+    const slotPages = SLOTS[68].filter((slot) => slot.skip_type === 10 || slot.skip_type === 30)
+    expect(slotPages.map((slot) => slot.title)).toEqual(['助农资讯', '产地直播'])
+    for (const slot of slotPages) expect(await titleOf(slot.url)).toBe(slot.title)
+    expect(await titleOf('/standin/site/register')).toBe('下载与注册')
+  })
+
+  it('answers /favicon.ico with the app\'s icon', async () => {
+    const res = await fetch(`${base}/favicon.ico`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await res.text()).toMatch(/^<svg /)
   })
 
   it.each([

@@ -6,7 +6,7 @@ import { appEnv } from './env'
 import { answerTrade } from './protocol/trade'
 import { answerShop } from './protocol/shop'
 import { answerFileService, answerObjectStore, sendUpload } from './uploads'
-import { placeholderSvg } from './placeholder'
+import { sendHostedFile, sendSiteIcon } from './media'
 import { acceptStandinPayment, sendStandinPage } from './pages'
 import { sendAppFile } from './appFiles'
 import { createState } from './seed'
@@ -53,11 +53,6 @@ function underPath(path: string, base: string): string | null {
   return path.startsWith(base + '/') ? path.slice(base.length + 1) : null
 }
 
-function sendPlaceholder(res: ServerResponse, name: string): void {
-  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
-  res.end(placeholderSvg(name))
-}
-
 export function createStandin(config: StandinConfig = {}): Standin {
   const state = createState()
   const options = { ...defaultOptions(), ...config.options }
@@ -85,17 +80,18 @@ export function createStandin(config: StandinConfig = {}): Standin {
     sendJson(res, 404, { code: 404, success: false, message: `未知的地址：${path}`, data: null })
   }
 
-  async function answerGet(res: ServerResponse, url: URL): Promise<void> {
+  async function answerGet(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname
     const uploaded = underPath(path, appEnv.uploadHostPath)
     if (uploaded !== null) {
-      if (!sendUpload(res, state, uploaded)) sendPlaceholder(res, uploaded)
+      if (!sendUpload(res, state, uploaded)) sendHostedFile(req, res, uploaded)
       return
     }
     for (const host of appEnv.imageHostPaths) {
       const name = underPath(path, host)
-      if (name !== null) return sendPlaceholder(res, name)
+      if (name !== null) return sendHostedFile(req, res, name)
     }
+    if (path === '/favicon.ico') return sendSiteIcon(res)
     if (path.startsWith('/standin/')) {
       if (!sendStandinPage(res, path, url.searchParams, state)) sendText(res, 404, 'Not found')
       return
@@ -109,7 +105,7 @@ export function createStandin(config: StandinConfig = {}): Standin {
     if (req.method === 'OPTIONS') return answerPreflight(res)
     allowCrossOrigin(req, res)
     if (req.method === 'POST') return answerPost(req, res, url.pathname)
-    if (req.method === 'GET' || req.method === 'HEAD') return answerGet(res, url)
+    if (req.method === 'GET' || req.method === 'HEAD') return answerGet(req, res, url)
     sendText(res, 405, 'Method not allowed')
   }
 

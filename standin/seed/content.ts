@@ -58,8 +58,7 @@ export const seedNotices: readonly SeededNotice[] = [
   },
 ]
 
-// The stand-in has no real video files: a video address answers a placeholder picture, so the player
-// shows its cover and cannot play.
+// Every video address plays the stand-in's one demo clip.
 export const seedVillageVideos: readonly SeededVideo[] = [
   {
     id: '6001',

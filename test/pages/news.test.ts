@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { frame } from '@/platform/pageStack/stack'
 import { tradeFail, tradeOk, type Reply, type SentCall } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, openPage, pageElement, pressBackKey, reachBottom, setAppShown } from '../support/app'
