@@ -15,9 +15,17 @@ export default defineConfig({
   server: { proxy: Object.fromEntries(standinPaths.map((path) => [path, standin])) },
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), sizeReport({ launchPage: '/src/pages/guideAd.vue' })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // Every component is a setup function: Vue's options API support stays out of the first download.
+  define: { __VUE_OPTIONS_API__: 'false' },
   build: {
-    // One chunk per page package.
-    rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: pagePackageChunk, debugName: 'page-packages' }] } } },
+    // The native tab bar's icons are only drawn on tab pages: files of their own, not text in the entry.
+    assetsInlineLimit: (file) => (file.replaceAll('\\', '/').includes('/src/static/tabBar/') ? false : undefined),
+    rolldownOptions: {
+      // A store that no code of a chunk uses stays out of it.
+      treeshake: { manualPureFunctions: ['defineStore'] },
+      // One chunk per page package.
+      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: pagePackageChunk, debugName: 'page-packages' }] } },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -11,10 +11,15 @@ import { parseArgs } from 'node:util'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 import playwrightConfig from '../playwright.config'
+import { FIRST_SCREEN_TARGET } from './size-report'
 
 const ROOT = resolve(import.meta.dirname, '..')
 const FLOOR_SOURCES = join(ROOT, 'scripts', 'benchmark-floor')
 const CPU_SLOWDOWN = 4
+// Goals: first paint and ready as a most for app/floor; the tap on " 跳过 " to the first goods card in ms.
+const FIRST_PAINT_GOAL = 1.25
+const READY_GOAL = 2
+const TAP_TO_GOODS_GOAL = 150
 const READY_TIMEOUT_MS = 20_000
 
 interface Target {
@@ -22,6 +27,10 @@ interface Target {
   distDir: string
   /** First element whose arrival in the DOM counts as ready. */
   readySelector: string
+  /** The root of the page that the skip tap opens (app only): its arrival in the DOM ends the mount. */
+  mountSelector?: string
+  /** Part of the address of the ready page's first request (app only). */
+  requestPath?: string
   /** Storage values (JSON texts) present before the page starts. */
   storage: Record<string, string>
 }
@@ -34,6 +43,23 @@ interface Sample {
   scriptBytes: number
   scriptGzip: number
   scriptCount: number
+  /** From the tap on the skip ring (app only; null without a tap or when the ready element did not come). */
+  afterTap: AfterTap | null
+}
+
+/** Milliseconds after the tap on " 跳过 ", split by where the time goes. */
+interface AfterTap {
+  /** To the ready element. */
+  total: number
+  /** To the opened page's root in the DOM: its code (unless already fetched) and its mount. */
+  mount: number
+  /** Waiting for its code after the tap (0 when it came before). */
+  chunk: number
+  /** The first request: sent and answered, relative to the tap (negative: sent before the tap). */
+  requestSent: number
+  requestAnswered: number
+  /** From the later of the mount and the answer to the ready element. */
+  render: number
 }
 
 const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '9' } } })
@@ -91,8 +117,8 @@ function serve(distDir: string): Promise<Server> {
  * page's skip ring as soon as it shows: once it is in the DOM and the page has painted, whichever comes last.
  * Sent to the page as text, so it holds no named inner functions (tsx would wrap them in a helper the page lacks).
  */
-function watchStart(readySelector: string): void {
-  const marks = { ready: -1, skip: -1 }
+function watchStart({ readySelector, mountSelector }: { readySelector: string; mountSelector: string }): void {
+  const marks = { ready: -1, skip: -1, mount: -1 }
   Object.assign(window, { benchMarks: marks })
   let skip: HTMLElement | null = null
   new PerformanceObserver(() => {
@@ -102,6 +128,7 @@ function watchStart(readySelector: string): void {
   }).observe({ type: 'paint', buffered: true })
   new MutationObserver(() => {
     if (marks.ready < 0 && document.querySelector(readySelector)) marks.ready = performance.now()
+    if (marks.mount < 0 && marks.skip >= 0 && mountSelector !== '' && document.querySelector(mountSelector)) marks.mount = performance.now()
     if (skip !== null) return
     const found = document.evaluate('//*[normalize-space(text())="跳过"]', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
     if (!(found instanceof HTMLElement)) return
@@ -120,7 +147,7 @@ async function measure(browser: Browser, target: Target, origin: string, readyTi
     await page.addInitScript((values) => {
       for (const [key, text] of Object.entries(values)) window.localStorage.setItem(key, text)
     }, target.storage)
-    await page.addInitScript(watchStart, target.readySelector)
+    await page.addInitScript(watchStart, { readySelector: target.readySelector, mountSelector: target.mountSelector ?? '' })
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 
@@ -130,18 +157,41 @@ async function measure(browser: Browser, target: Target, origin: string, readyTi
       .waitForFunction(() => (window as unknown as { benchMarks: { ready: number } }).benchMarks.ready >= 0, null, { timeout: readyTimeout, polling: 50 })
       .then(() => true, () => false)
 
-    const timings = await page.evaluate(() => {
+    const timings = await page.evaluate((requestPath) => {
       const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const scripts = resources
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= firstPaint)
         .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
-      return { firstPaint, ready: (window as unknown as { benchMarks: { ready: number } }).benchMarks.ready, scripts }
-    })
+      const marks = (window as unknown as { benchMarks: { ready: number; skip: number; mount: number } }).benchMarks
+      // The last script that finished before the opened page mounted is its code.
+      const chunkEnd = Math.max(0, ...resources.filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= marks.mount).map((entry) => entry.responseEnd))
+      const request = requestPath === '' ? undefined : resources.find((entry) => entry.name.includes(requestPath))
+      return {
+        firstPaint,
+        ...marks,
+        scripts,
+        chunkEnd,
+        request: request ? { sent: request.startTime, answered: request.responseEnd } : null,
+      }
+    }, target.requestPath ?? '')
     let scriptGzip = 0
     for (const script of timings.scripts) scriptGzip += gzipSync(await readFile(join(target.distDir, script.path))).length
+    const { skip, mount, request } = timings
+    const afterTap: AfterTap | null = reached && skip >= 0 && mount >= 0 && request !== null
+      ? {
+          total: timings.ready - skip,
+          mount: mount - skip,
+          chunk: Math.max(0, timings.chunkEnd - skip),
+          requestSent: request.sent - skip,
+          requestAnswered: request.answered - skip,
+          render: timings.ready - Math.max(mount, request.answered),
+        }
+      : null
     return {
       firstPaint: timings.firstPaint,
       ready: reached ? timings.ready : null,
+      afterTap,
       scriptBytes: timings.scripts.reduce((sum, script) => sum + script.bytes, 0),
       scriptGzip,
       scriptCount: timings.scripts.length,
@@ -171,7 +221,14 @@ async function main(): Promise<void> {
     console.log('Building the app and the floor page for production ...')
     await Promise.all([buildApp(appDir), buildFloor(floorDir)])
 
-    const app: Target = { name: 'app', distDir: appDir, readySelector: '.goods-card', storage: { privacyConsent: 'true' } }
+    const app: Target = {
+      name: 'app',
+      distDir: appDir,
+      readySelector: '.goods-card',
+      mountSelector: '[data-route="pages/tabBar/home/index"] .home',
+      requestPath: '/kelvarKRGoods',
+      storage: { privacyConsent: 'true' },
+    }
     const floor: Target = { name: 'floor', distDir: floorDir, readySelector: 'img', storage: {} }
     const [appServer, floorServer] = await Promise.all([serve(appDir), serve(floorDir)])
     servers.push(appServer, floorServer)
@@ -196,11 +253,13 @@ async function main(): Promise<void> {
       const values = samples[name].map(pick)
       return values.every((value) => value !== null) ? median(values as number[]) : null
     }
-    const rows = [
-      { label: 'first contentful paint', pick: (s: Sample) => s.firstPaint, show: ms, goal: 1.5 },
-      { label: 'ready (first goods card / floor image in the DOM)', pick: (s: Sample) => s.ready, show: ms, goal: 2 },
-      { label: 'JavaScript by first paint, transferred', pick: (s: Sample) => s.scriptBytes, show: kb, goal: undefined },
-      { label: 'JavaScript by first paint, gzip equivalent', pick: (s: Sample) => s.scriptGzip, show: kb, goal: undefined },
+    /** A goal is a most for the ratio app/floor or for the app's own value. */
+    type Goal = { ratio: number } | { most: number }
+    const rows: { label: string; pick: (s: Sample) => number | null; show: (value: number) => string; goal?: Goal }[] = [
+      { label: 'first contentful paint', pick: (s) => s.firstPaint, show: ms, goal: { ratio: FIRST_PAINT_GOAL } },
+      { label: 'ready (first goods card / floor image in the DOM)', pick: (s) => s.ready, show: ms, goal: { ratio: READY_GOAL } },
+      { label: 'JavaScript by first paint, transferred', pick: (s) => s.scriptBytes, show: kb },
+      { label: 'JavaScript by first paint, gzip equivalent', pick: (s) => s.scriptGzip, show: kb, goal: { most: FIRST_SCREEN_TARGET } },
     ]
     console.log('')
     console.log(`Start-up benchmark, ${new Date().toISOString().slice(0, 10)}: Chromium ${browser.version()} headless, 375x812 touch phone, CPU slowed ${CPU_SLOWDOWN}x, ${availableParallelism()} cores;`)
@@ -218,14 +277,30 @@ async function main(): Promise<void> {
       const floorValue = of('floor', row.pick)
       const ratio = appValue === null || floorValue === null ? null : appValue / floorValue
       const shown = (value: number | null): string => (value === null ? 'not reached' : row.show(value))
-      const goal = row.goal === undefined ? '' : ratio === null ? `<= ${row.goal}x NOT met` : `<= ${row.goal}x ${ratio <= row.goal ? 'met' : 'NOT met'}`
+      let goal = ''
+      if (row.goal !== undefined) {
+        const [limit, value, text] = 'ratio' in row.goal ? [row.goal.ratio, ratio, `${row.goal.ratio}x`] : [row.goal.most, appValue, row.show(row.goal.most)]
+        goal = `<= ${text} ${value !== null && value <= limit ? 'met' : 'NOT met'}`
+      }
       console.log(`  ${row.label.padEnd(50)} ${shown(appValue).padStart(9)} ${shown(floorValue).padStart(9)} ${(ratio === null ? '-' : `${ratio.toFixed(2)}x`).padStart(10)}  ${goal}`)
     }
+    const tapped = (pick: (after: AfterTap) => number): number | null => of('app', (s) => (s.afterTap === null ? null : pick(s.afterTap)))
+    const total = tapped((after) => after.total)
+    const shownMs = (value: number | null): string => (value === null ? 'not reached' : ms(value))
+    console.log('')
+    console.log(`  tap on " 跳过 " to the home tab's first goods card: ${shownMs(total)}  (goal <= ${TAP_TO_GOODS_GOAL} ms: ${total !== null && total <= TAP_TO_GOODS_GOAL ? 'met' : 'NOT met'})`)
+    console.log(`    home tab's code waited for after the tap     ${shownMs(tapped((after) => after.chunk)).padStart(9)}`)
+    console.log(`    home tab's root in the DOM (code and mount)  ${shownMs(tapped((after) => after.mount)).padStart(9)}`)
+    console.log(`    goods request sent                           ${shownMs(tapped((after) => after.requestSent)).padStart(9)}`)
+    console.log(`    goods answer in                              ${shownMs(tapped((after) => after.requestAnswered)).padStart(9)}`)
+    console.log(`    render: mount and answer both in to the card ${shownMs(tapped((after) => after.render)).padStart(9)}`)
+    console.log('    (each line its own median over the runs, so they need not add up)')
     console.log(`  scripts finished by first paint: app ${of('app', (s) => s.scriptCount)}, floor ${of('floor', (s) => s.scriptCount)}`)
     const list = (values: (number | null)[]): string => values.map((value) => (value === null ? '-' : Math.round(value))).join(', ')
     for (const name of ['app', 'floor']) {
       console.log(`  ${name.padEnd(5)} runs: paint ${list(samples[name].map((s) => s.firstPaint))} ms; ready ${list(samples[name].map((s) => s.ready))} ms`)
     }
+    console.log(`  app   runs: tap to first goods card ${list(samples.app.map((s) => s.afterTap?.total ?? null))} ms`)
     console.log(`\nDone in ${Math.round((Date.now() - started) / 1000)} s.`)
   } finally {
     await browser?.close()

@@ -14,7 +14,7 @@ export function pagePackageChunk(moduleId: string): string | null {
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
 
 /** Gzipped JavaScript the first screen may load at most. */
-export const FIRST_SCREEN_TARGET = 110 * 1024
+export const FIRST_SCREEN_TARGET = 65 * 1024
 
 function withStaticImports(start: string[], chunks: Map<string, ChunkInfo>): Set<string> {
   const seen = new Set<string>()

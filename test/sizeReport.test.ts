@@ -43,7 +43,7 @@ describe('size report', () => {
     })
     const total = gzipSync(entry).length + gzipSync(vendor).length + gzipSync(launch).length
     expect(printed).toContain(`first screen: ${(total / 1024).toFixed(1)} KB JavaScript in 3 chunks`)
-    expect(printed).toContain(`target: at most 110.0 KB JavaScript: met`)
+    expect(printed).toContain(`target: at most 65.0 KB JavaScript: met`)
     expect(printed).toMatch(new RegExp(`pages_login\\s+${gz(login)}\\s+pages_login\\.js\\n?`))
     expect(printed).not.toContain('loaded by the first screen')
   })

@@ -46,6 +46,8 @@ let running: { app: App; host: HTMLElement } | null = null
 export async function flush(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
     await whenIdle()
+    // Components loaded on demand arrive like the rest of the page.
+    await vi.dynamicImportSettled()
     await nextTick()
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
     else await new Promise((resolve) => setTimeout(resolve, 0))

@@ -29,6 +29,14 @@ describe('encryptAES', () => {
     expect(result).toMatch(/^[A-Za-z0-9+/]+=*$/)
   })
 
+  it('encrypts texts of every length from 0 to 48 characters, over one to five blocks, like Node\'s AES-128-CBC', () => {
+    const alphabet = 'aZ09!密码 '
+    for (let length = 0; length <= 48; length++) {
+      const text = Array.from({ length }, (_, i) => alphabet[(i * 7 + length) % alphabet.length]).join('')
+      expect(encryptAES(text)).toBe(reference(text))
+    }
+  })
+
   it('gives the same text for the same password', () => {
     expect(encryptAES('abc123')).toBe(encryptAES('abc123'))
   })

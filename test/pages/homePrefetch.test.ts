@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { settings } from '@/settings'
+import { homeGoodsPage, prefetchHomeGoods } from '@/pages/tabBar/home/homePrefetch'
+import { shopFail, shopOk, tradeOk } from '../support/backends'
+import { usePageTest } from '../support/pageTest'
+import { advance, currentPage, flush, pageElement, pullDown, startApp } from '../support/app'
+import { readUi } from '../support/platform'
+import { HOME, noNewerVersion } from './tabPageSupport'
+
+const GOODS = '/api/common/product/kelvarKRGoods'
+const SLOTS = settings.listContentSlotsPath
+
+const backends = usePageTest()
+
+const goods = (...ids: number[]) => shopOk({ list: ids.map((id) => ({ id, name: `云南好物${id}`, price: 10 + id })), isLastPage: false })
+
+beforeEach(() => {
+  noNewerVersion(backends)
+  backends.trade.on('/pageMallBanner/1', tradeOk({ records: [] }))
+  backends.shop.on(SLOTS, shopOk([]))
+})
+
+const cardNames = () => [...pageElement().querySelectorAll('[data-test="home-goods"] .goods-card__name')].map((name) => name.textContent)
+const skeleton = () => pageElement().querySelector('[data-test="home-skeleton"]')
+const sentOrder = () => backends.shop.calls().map((call) => (call.operation === GOODS ? 'goods' : 'slots'))
+
+async function continueFromLaunch(how: 'tap' | 'timer'): Promise<void> {
+  await startApp({ platform: 'android' })
+  if (how === 'tap') pageElement().querySelector<HTMLElement>('[data-test="skip"]')!.click()
+  else await vi.advanceTimersByTimeAsync(6000)
+}
+
+describe('the home goods asked for when the member leaves the launch page', () => {
+  it.each(['tap', 'timer'] as const)('on the %s, the first page is sent before the home tab loads and shown from that one answer', async (how) => {
+    backends.shop.once(GOODS, { ...goods(1, 2), delay: 300 })
+    await continueFromLaunch(how)
+    // Sent with the navigation itself, before the tab's own slot requests.
+    expect(backends.shop.calls(GOODS).map((call) => call.body)).toEqual([{ pageNum: '1', pageSize: '10' }])
+    await flush()
+    expect(currentPage()?.route).toBe(HOME)
+    expect(sentOrder()).toEqual(['goods', 'slots', 'slots', 'slots'])
+    expect(skeleton()).not.toBeNull()
+    await advance(300)
+    expect(cardNames()).toEqual(['云南好物1', '云南好物2'])
+    expect(backends.shop.calls(GOODS)).toHaveLength(1)
+  })
+
+  it('a failed early page behaves as a failed first load: its message once, the skeleton stays, a pull reloads', async () => {
+    backends.shop.once(GOODS, shopFail(500, '服务繁忙'))
+    backends.shop.on(GOODS, goods(3))
+    await continueFromLaunch('tap')
+    await flush()
+    expect(currentPage()?.route).toBe(HOME)
+    expect(readUi().toast?.title).toBe('服务繁忙')
+    expect(skeleton()).not.toBeNull()
+    expect(backends.shop.calls(GOODS)).toHaveLength(1)
+
+    await pullDown()
+    await flush()
+    expect(backends.shop.calls(GOODS)).toHaveLength(2)
+    expect(cardNames()).toEqual(['云南好物3'])
+  })
+
+  it('is taken once: a pull-down refresh asks again', async () => {
+    backends.shop.once(GOODS, goods(1))
+    backends.shop.on(GOODS, goods(2))
+    await continueFromLaunch('tap')
+    await flush()
+    expect(cardNames()).toEqual(['云南好物1'])
+    await pullDown()
+    await flush()
+    expect(backends.shop.calls(GOODS)).toHaveLength(2)
+    expect(cardNames()).toEqual(['云南好物2'])
+  })
+})
+
+describe('the early goods page on its own', () => {
+  beforeEach(() => {
+    backends.shop.once(GOODS, goods(1))
+    backends.shop.on(GOODS, goods(2))
+  })
+
+  it.each([
+    ['taken at once', 0, ['云南好物1'], 1],
+    ['taken just before it goes stale', 9_999, ['云南好物1'], 1],
+    ['stale after 10 s: a new request', 10_000, ['云南好物2'], 2],
+  ])('%s', async (_case, waited, names, requests) => {
+    prefetchHomeGoods()
+    await vi.advanceTimersByTimeAsync(waited)
+    const page = await homeGoodsPage(1)
+    expect(page.rows.map((row) => row.name)).toEqual(names)
+    expect(backends.shop.calls(GOODS)).toHaveLength(requests)
+  })
+
+  it('a second early ask while one is fresh sends nothing; further pages never take it', async () => {
+    prefetchHomeGoods()
+    prefetchHomeGoods()
+    expect(backends.shop.calls(GOODS)).toHaveLength(1)
+    await homeGoodsPage(2)
+    expect(backends.shop.calls(GOODS).map((call) => (call.body as Record<string, string>).pageNum)).toEqual(['1', '2'])
+    expect((await homeGoodsPage(1)).rows.map((row) => row.name)).toEqual(['云南好物1'])
+  })
+})
