@@ -3,6 +3,7 @@ import { request, type HttpAnswer } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { settings } from '@/settings'
 import { routerJump } from '@/utils/common'
+import { recordOf } from './answerReaders'
 import { readLoginRecord, removeLoginRecord, writeLoginRecord } from './loginRecord'
 
 export interface TradeAnswer<T = any> { code: number; success: boolean; message: string; data: T }
@@ -21,7 +22,7 @@ const NO_MESSAGE = '请求失败'
 type AnswerRecord = Record<string, unknown>
 
 function asRecord(body: unknown): AnswerRecord {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as AnswerRecord) : {}
+  return recordOf(body) ?? {}
 }
 
 function messageOf(answer: AnswerRecord): string {

@@ -2,7 +2,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { pageBankBranchByParentId, pageBanks } from '@/net/api'
 import { showToast } from '@/platform/ui'
 import type { SearchSelectEvent, SearchSelectFields, SearchSelectRow } from '@/components/searchSelect/types'
-import { recordOf as record } from '@/components/answerFields'
+import { recordOf as record } from '@/net/answerReaders'
 import type { BankCardForm } from './cardRules'
 
 export type BankListKind = 'bank' | 'branch'

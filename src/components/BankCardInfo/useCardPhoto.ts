@@ -4,7 +4,7 @@ import { uploadFile } from '@/platform/http'
 import { chooseImage } from '@/platform/pickers'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { settings } from '@/settings'
-import { recordOf as record } from '@/components/answerFields'
+import { recordOf as record } from '@/net/answerReaders'
 import type { BankCardForm } from './cardRules'
 
 /** The object key of the store's answer, or null when the upload did not go through. */

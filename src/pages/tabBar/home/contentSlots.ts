@@ -1,6 +1,7 @@
 // Content slots of the home tab: the three lists of the shop centre and where a tap on a slot leads.
 import { shallowRef } from 'vue'
 import { shopRequest } from '@/net/request'
+import { listOf } from '@/net/answerReaders'
 import { settings } from '@/settings'
 
 export interface ContentSlot {
@@ -42,8 +43,7 @@ export function slotTarget(slot: ContentSlot): string | null {
 }
 
 function slotsOf(answer: unknown): ContentSlot[] {
-  if (!Array.isArray(answer)) return []
-  return answer.filter((slot): slot is ContentSlot => typeof slot === 'object' && slot !== null && !Array.isArray(slot))
+  return listOf<ContentSlot>(answer)
 }
 
 /** Banners (7), icon grid (68, up to 20) and advertisement tiles (73). */
