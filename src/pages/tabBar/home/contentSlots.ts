@@ -2,6 +2,7 @@
 import { shallowRef } from 'vue'
 import { shopRequest } from '@/net/request'
 import { listOf } from '@/net/answerReaders'
+import { latestOnly } from '@/net/latestOnly'
 import { settings } from '@/settings'
 
 export interface ContentSlot {
@@ -51,14 +52,14 @@ export function useContentSlots() {
   const bannerList = shallowRef<ContentSlot[]>([])
   const navList = shallowRef<ContentSlot[]>([])
   const advertisementLsit = shallowRef<ContentSlot[]>([])
-  // Bumped by every reload, so an answer of an earlier round never replaces a newer one.
-  let round = 0
+  // An answer of an earlier reload never replaces a newer one.
+  const slotAnswers = latestOnly()
 
-  function loadOne(list: typeof navList, body: Record<string, unknown>, sentIn: number) {
+  function loadOne(list: typeof navList, body: Record<string, unknown>, isCurrent: () => boolean) {
     shopRequest<unknown>(settings.listContentSlotsPath, body).then(
       (answer) => {
         const slots = slotsOf(answer)
-        if (sentIn === round && slots.length > 0) list.value = slots
+        if (isCurrent() && slots.length > 0) list.value = slots
       },
       () => undefined,
     )
@@ -66,10 +67,10 @@ export function useContentSlots() {
 
   /** Sends the three requests at once; an empty answer or a failure keeps that list as it was. */
   function init() {
-    round += 1
-    loadOne(bannerList, { type: 7 }, round)
-    loadOne(navList, { type: 68, count: 20 }, round)
-    loadOne(advertisementLsit, { type: 73 }, round)
+    const isCurrent = slotAnswers.next()
+    loadOne(bannerList, { type: 7 }, isCurrent)
+    loadOne(navList, { type: 68, count: 20 }, isCurrent)
+    loadOne(advertisementLsit, { type: 73 }, isCurrent)
   }
 
   return { bannerList, navList, advertisementLsit, init }
