@@ -2,7 +2,8 @@ import { ref } from 'vue'
 
 /**
  * The one guard of a submitting control: while its work runs, further taps are dropped, so a
- * double tap sends one request. The work returns the promise of its request.
+ * double tap sends one request. The work returns the promise of its request and tells the member
+ * of its own failures.
  */
 export function useSubmit<Args extends unknown[]>(work: (...args: Args) => Promise<unknown> | void) {
   const busy = ref(false)
@@ -12,12 +13,10 @@ export function useSubmit<Args extends unknown[]>(work: (...args: Args) => Promi
     busy.value = true
     try {
       await work(...args)
-    } catch {
-      // The work has told the member; the control is free again.
     } finally {
       busy.value = false
     }
   }
 
-  return { busy, submit }
+  return { submit }
 }
