@@ -69,3 +69,17 @@ test('a double tap on "注册" and on "提交" sends one request each', async ({
 
   expect(errors).toEqual([])
 })
+
+test('a phone number pasted with many blanks keeps its digits, on the numeric keyboard', async ({ page }) => {
+  await openApp(page)
+  await page.getByText('跳过', { exact: true }).tap()
+  await expect(page.getByText('首页').first()).toBeVisible()
+  await openAppPage(page, '/pages_login/codelogin')
+  const phone = field(page, '请输入手机号')
+  await expect(phone).toHaveAttribute('inputmode', 'numeric')
+  await phone.focus()
+  // Pasted text arrives as one insertion, as from the clipboard.
+  await page.keyboard.insertText('138      0013      8000')
+  await expect(phone).toHaveValue('13800138000')
+})
+
