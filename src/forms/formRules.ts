@@ -13,8 +13,13 @@ export function firstFailure(rules: readonly Rule[]): string | null {
   return null
 }
 
-export function withoutBlanks(text: string): string {
+function withoutBlanks(text: string): string {
   return text.replace(/\s+/g, '')
+}
+
+/** A field's text without blanks, cut after they are gone, so pasted text with many blanks keeps its digits. */
+export function blankFreeUpTo(maxLength: number): (text: string) => string {
+  return (text) => withoutBlanks(text).slice(0, maxLength)
 }
 
 export function isSmsCode(text: string): boolean {
