@@ -32,6 +32,15 @@ export async function openApp(page: Page): Promise<void> {
   if (await accept.isVisible()) await accept.tap()
 }
 
+/** Opens a page the way a page of the app does, through the guard every page reaches. */
+export async function openAppPage(page: Page, url: string): Promise<void> {
+  await page.evaluate((address) => {
+    const host = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: Record<string, unknown> } } }) | null
+    const common = host?.__vue_app__?.config.globalProperties.$common as { routerJump(url: string, method: string): void }
+    common.routerJump(address, 'navigateTo')
+  }, url)
+}
+
 export async function storedValue(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((name) => window.localStorage.getItem(name), key)
   return text === null ? null : JSON.parse(text)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, presetStorage, storedValue, watchErrors } from './app'
+import { openApp, openAppPage, presetStorage, storedValue, watchErrors } from './app'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
 
@@ -11,15 +11,6 @@ async function hideAndShowApp(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'))
     }, state)
   }
-}
-
-/** Opens a page the way a page of the app does, through the guard every page reaches. */
-async function openAppPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((address) => {
-    const host = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: Record<string, unknown> } } }) | null
-    const common = host?.__vue_app__?.config.globalProperties.$common as { routerJump(url: string, method: string): void }
-    common.routerJump(address, 'navigateTo')
-  }, url)
 }
 
 test.describe('first start on iOS', () => {

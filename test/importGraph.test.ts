@@ -33,11 +33,12 @@ const graph = new Map(files.map((file) => [file, importsOf(file)]))
 const folderOf = (file: string) => relative(SRC, file).split('/')[0]
 
 describe('import graph', () => {
-  it('keeps the back-end clients and the utility set apart', () => {
+  // The utilities may read answers with the clients' readers; the clients never reach back into the utilities.
+  it('keeps the back-end clients off the utility set', () => {
     const leaning = [...graph].flatMap(([file, targets]) =>
-      targets
-        .filter((target) => [folderOf(file), folderOf(target)].sort().join(' ') === 'net utils')
-        .map((target) => `${relative(SRC, file)} -> ${relative(SRC, target)}`),
+      folderOf(file) === 'net'
+        ? targets.filter((target) => folderOf(target) === 'utils').map((target) => `${relative(SRC, file)} -> ${relative(SRC, target)}`)
+        : [],
     )
     expect(leaning).toEqual([])
   })

@@ -5,6 +5,7 @@ import { settings } from '@/settings'
 import { LOGIN_PAGE } from '@/navigation/navigate'
 import { routerJump } from '@/navigation/routerJump'
 import { readLoginRecord, removeLoginRecord, writeLoginRecord } from '@/store/loginRecord'
+import { recordOf } from './answerReaders'
 
 export interface TradeAnswer<T = any> { code: number; success: boolean; message: string; data: T }
 
@@ -21,7 +22,7 @@ const NO_MESSAGE = '请求失败'
 type AnswerRecord = Record<string, unknown>
 
 function asRecord(body: unknown): AnswerRecord {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as AnswerRecord) : {}
+  return recordOf(body) ?? {}
 }
 
 function messageOf(answer: AnswerRecord): string {

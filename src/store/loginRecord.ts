@@ -1,4 +1,5 @@
 import { getStorage, setStorage, removeStorage } from '@/platform/storage'
+import { recordOf } from '@/net/answerReaders'
 
 export const LOGIN_RECORD_KEY = 'auctionUserInfo'
 
@@ -18,7 +19,7 @@ export interface LoginRecord {
 /** The stored login record, or null when none is stored (or the stored value is not a record). */
 export function readLoginRecord(): LoginRecord | null {
   const value = getStorage<LoginRecord>(LOGIN_RECORD_KEY)
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null
+  return recordOf(value)
 }
 
 export function writeLoginRecord(record: LoginRecord): void {

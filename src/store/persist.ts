@@ -1,5 +1,6 @@
 import type { Pinia, PiniaPluginContext, StateTree } from 'pinia'
 import { getStorage, setStorage } from '@/platform/storage'
+import { recordOf } from '@/net/answerReaders'
 
 export interface PersistOptions {
   /** Fields that start from their initial value at every start instead of the saved one. */
@@ -25,10 +26,6 @@ function kindOf(value: unknown): Kind {
   return 'other'
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return kindOf(value) === 'record'
-}
-
 /** A saved field is taken only when it has the kind of the initial value, so a damaged record cannot break a page. */
 function restorableFields(saved: Record<string, unknown>, initial: StateTree, fresh: readonly string[]): StateTree {
   const fields: StateTree = {}
@@ -43,8 +40,9 @@ export function persistPlugin({ store, options }: PiniaPluginContext): void {
   const persist = options.persist
   if (!persist) return
   const saved = getStorage(store.$id)
-  if (isRecord(saved)) {
-    const fields = restorableFields(saved, store.$state, persist.fresh ?? [])
+  const savedRecord = recordOf(saved)
+  if (savedRecord) {
+    const fields = restorableFields(savedRecord, store.$state, persist.fresh ?? [])
     // Replaces each field whole, so a restored record holds exactly what was saved.
     store.$patch((state) => Object.assign(state, fields))
   }

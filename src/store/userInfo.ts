@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { shopRequest } from '@/net/request'
+import { isRecord, numberOf } from '@/net/answerReaders'
 import { settings } from '@/settings'
 import { pageUrl, type PagePath } from '@/navigation/pageUrl'
 
@@ -37,19 +38,12 @@ const STOPPED_STATE_TEXT: Record<number, string> = { 0: '店铺停用', 4: '店�
 const UNKNOWN_STATE_TEXT = '店铺状态异常'
 
 function isShopRecord(value: unknown): value is ShopInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
-}
-
-/** Numbers may arrive as text; an absent or empty value is no number. */
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value
-  if (typeof value === 'string' && value.trim() !== '') return Number(value)
-  return NaN
+  return isRecord(value) && Object.keys(value).length > 0
 }
 
 function gateResultFor(shop: ShopInfo): GateResult {
   const status = numberOf(shop.status)
-  const checkState = numberOf(shop.businessCheckState)
+  const checkState = numberOf(shop.businessCheckState) ?? NaN
   if (status === 1 && checkState === 2) return { status: true, message: '正常', url: WORKBENCH }
   if (status === 0) return { status: false, message: '店铺已禁用', url: WORKBENCH }
   if (checkState === 1 || checkState === 3) return { status: true, message: '店铺审核', url: SHOP_INFO_STEP }

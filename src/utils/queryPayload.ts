@@ -1,3 +1,5 @@
+import { recordOf } from '@/net/answerReaders'
+
 /**
  * Reads a query value that carries URI-encoded JSON of an object (`param`, `data`, ...).
  * Query values reach pages undecoded; a value that does not decode, does not parse or is not an
@@ -7,7 +9,7 @@ export function decodeQueryObject(raw: string | undefined): Record<string, unkno
   if (raw === undefined || raw === '') return null
   try {
     const value: unknown = JSON.parse(decodeURIComponent(raw))
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+    return recordOf(value)
   } catch {
     return null
   }

@@ -1,5 +1,6 @@
 // A list loaded page by page by number, shared by the list pages.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { latestOnly } from '@/utils/latestOnly'
 
 /** One page as the page's own request reads it; the request rejects when the page did not come. */
 export interface ListPage<T> {
@@ -17,9 +18,20 @@ export interface ListPage<T> {
  */
 export type PageOutcome = 'loaded' | 'empty' | 'failed' | 'dropped' | 'busy' | 'last'
 
+/**
+ * What the end of the list shows:
+ * - idle: rows are shown and more may follow (or nothing was asked yet);
+ * - loading: a page is on its way;
+ * - done: the member asked for more after the last page;
+ * - empty: the first page had no rows;
+ * - error: the last page asked for did not come.
+ */
+export type ListState = 'idle' | 'loading' | 'done' | 'empty' | 'error'
+
 export interface PagedList<T> {
   rows: ShallowRef<T[]>
   isLastPage: Ref<boolean>
+  state: Ref<ListState>
   /**
    * Starts again from page 1 and loads it. Answers of requests sent before are dropped.
    * With `keepRows` the shown rows stay until the first page replaces them, and a failed first
@@ -28,27 +40,32 @@ export interface PagedList<T> {
   reload(options?: { keepRows?: boolean }): Promise<PageOutcome>
   /** Loads the page after the current one, unless the list ended or a page is on its way. */
   loadNext(): Promise<PageOutcome>
+  /** Asks again for the page that did not come. */
+  retry(): Promise<PageOutcome>
 }
 
 export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>): PagedList<T> {
   const rows = shallowRef<T[]>([])
   const pageNo = ref(1)
   const isLastPage = ref(false)
-  // Bumped by every reload; an answer of an older generation belongs to a list that is gone.
-  let generation = 0
+  const state = ref<ListState>('idle')
+  const pageAnswers = latestOnly()
   // A page of this list is on its way.
   let pending = false
   // Paging of the rows shown: where a failed reload that keeps them goes back to.
   let shown = { pageNo: 1, isLastPage: false }
+  // The page that failed last was a further page, not the first.
+  let failedFurther = false
 
   async function load(further: boolean, keepRows = false): Promise<PageOutcome> {
-    const sentIn = generation
+    const isCurrent = pageAnswers.stamp()
     pending = true
+    state.value = 'loading'
     let page: ListPage<T>
     try {
       page = await fetchPage(pageNo.value)
     } catch {
-      if (sentIn !== generation) return 'dropped'
+      if (!isCurrent()) return 'dropped'
       pending = false
       if (keepRows) {
         pageNo.value = shown.pageNo
@@ -56,23 +73,27 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
       } else if (pageNo.value > 1) {
         pageNo.value -= 1
       }
+      failedFurther = further
+      state.value = 'error'
       return 'failed'
     }
-    if (sentIn !== generation) return 'dropped'
+    if (!isCurrent()) return 'dropped'
     pending = false
     const received = Array.isArray(page?.rows) ? page.rows : []
     if (further && received.length === 0) {
       if (pageNo.value > 1) pageNo.value -= 1
+      state.value = 'done'
       return 'empty'
     }
     rows.value = further ? [...rows.value, ...received] : received
     isLastPage.value = page.isLastPage === true
     shown = { pageNo: pageNo.value, isLastPage: isLastPage.value }
+    state.value = rows.value.length === 0 ? 'empty' : 'idle'
     return received.length === 0 ? 'empty' : 'loaded'
   }
 
   function reload(options: { keepRows?: boolean } = {}): Promise<PageOutcome> {
-    generation += 1
+    pageAnswers.renew()
     pending = false
     if (!options.keepRows) {
       rows.value = []
@@ -84,11 +105,18 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
   }
 
   function loadNext(): Promise<PageOutcome> {
-    if (isLastPage.value) return Promise.resolve('last')
+    if (isLastPage.value) {
+      state.value = 'done'
+      return Promise.resolve('last')
+    }
     if (pending) return Promise.resolve('busy')
     pageNo.value += 1
     return load(true)
   }
 
-  return { rows, isLastPage, reload, loadNext }
+  function retry(): Promise<PageOutcome> {
+    return failedFurther ? loadNext() : reload({ keepRows: true })
+  }
+
+  return { rows, isLastPage, state, reload, loadNext, retry }
 }

@@ -1,5 +1,6 @@
 // Request bodies: read with a size limit, then decoded as JSON, form or multipart.
 import type { IncomingMessage } from 'node:http'
+import { recordOf } from '../../src/net/answerReaders'
 import type { OpBody } from '../types'
 
 export const MAX_BODY_BYTES = 20 * 1024 * 1024
@@ -17,10 +18,6 @@ export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Pr
   return Buffer.concat(chunks)
 }
 
-function isRecord(value: unknown): value is OpBody {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** The body as a record: an empty body is {}, anything but a JSON record or a form is null. */
 export function decodeFields(body: Buffer, contentType: string | undefined): OpBody | null {
   const text = body.toString('utf8')
@@ -30,7 +27,7 @@ export function decodeFields(body: Buffer, contentType: string | undefined): OpB
   }
   try {
     const value: unknown = JSON.parse(text)
-    return isRecord(value) ? value : null
+    return recordOf(value)
   } catch {
     return null
   }

@@ -321,6 +321,20 @@ describe('SMS code', () => {
     expect(codeButton(wrapper).text()).toBe('获取验证码')
   })
 
+  it('a tap while the code request is on its way sends nothing more', async () => {
+    onShop('/api/publicCards/getVerificationCode', { body: { success: false, code: 500, message: '今日次数已用完', data: null }, delay: 1000 })
+    const { wrapper } = await mountCard()
+    await codeButton(wrapper).trigger('click')
+    await vi.advanceTimersByTimeAsync(600)
+    await codeButton(wrapper).trigger('click')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(http.requestsMatching(shopMatcher('/api/publicCards/getVerificationCode'))).toHaveLength(1)
+    // Once the answer came, the button sends again.
+    await codeButton(wrapper).trigger('click')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(http.requestsMatching(shopMatcher('/api/publicCards/getVerificationCode'))).toHaveLength(2)
+  })
+
   it('refuses the code when no binding is left today', async () => {
     onShop('/api/publicCards/getVerificationCodeCount', { body: { success: true, code: 200, message: 'ok', data: 0 } })
     const { wrapper } = await mountCard()

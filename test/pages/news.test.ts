@@ -28,7 +28,7 @@ beforeEach(() => {
 const articleTitles = () => [...pageElement().querySelectorAll('[data-test="article"] .news__article-title')].map((el) => el.textContent)
 const noticeRows = () => [...pageElement().querySelectorAll<HTMLElement>('[data-test="notice"]')]
 const articlePages = () => backends.trade.calls('/pageArticle/1').map((call) => (call.body as { pageNo: number }).pageNo)
-const endLine = () => pageElement().querySelector('[data-test="end-line"]')?.textContent ?? null
+const endLine = () => pageElement().querySelector('[data-test="list-end"][data-state="done"]')?.textContent ?? null
 const label = () => pageElement().querySelector<HTMLElement>('[data-test="news-tabs-label"]')!
 
 describe('the news tab on show', () => {
@@ -108,6 +108,20 @@ describe('article paging', () => {
     await reachBottom()
     expect(articlePages()).toEqual([1, 2, 2])
     expect(articleTitles()).toEqual(Array.from({ length: 20 }, (_, i) => `资讯${i + 1}`))
+  })
+
+  it('the list end shows the loading page, then a retry that asks the failed page again', async () => {
+    const listEnd = () => pageElement().querySelector<HTMLElement>('[data-test="list-end"]')
+    await openPage(`/${NEWS}`)
+    backends.trade.once('/pageArticle/1', { ...tradeFail(500, '服务繁忙'), delay: 300 })
+    await reachBottom()
+    expect(listEnd()?.textContent).toBe('加载中...')
+    await advance(300)
+    expect(listEnd()?.textContent).toBe('加载失败，点击重试')
+    await tap('加载失败，点击重试')
+    expect(articlePages()).toEqual([1, 2, 2])
+    expect(articleTitles()).toHaveLength(20)
+    expect(listEnd()).toBeNull()
   })
 
   it('going back to the articles tab reloads from page 1 without repeating rows', async () => {

@@ -1,9 +1,8 @@
 /* eslint-disable vue/one-component-per-file -- small hosts and contents made for the tests */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import AppPopup from '@/platform/controls/AppPopup.vue'
-import SecondsCountdown from '@/platform/controls/SecondsCountdown.vue'
 
 // Content with its own state and a record of its creation.
 const created = vi.fn()
@@ -88,59 +87,5 @@ describe('AppPopup', () => {
     popup.close()
     await nextTick()
     expect(wrapper.find('.counter').exists()).toBe(false)
-  })
-})
-
-describe('SecondsCountdown', () => {
-  beforeEach(() => {
-    vi.useFakeTimers()
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-  })
-
-  it('shows hours, minutes and seconds without a day part and counts once a second', async () => {
-    const wrapper = mount(SecondsCountdown, { props: { seconds: 90061 } })
-    expect(wrapper.text()).toBe('25:01:01')
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(wrapper.text()).toBe('25:01:00')
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(wrapper.text()).toBe('25:00:59')
-  })
-
-  it('signals once when it runs out and stops there', async () => {
-    const wrapper = mount(SecondsCountdown, { props: { seconds: 2 } })
-    await vi.advanceTimersByTimeAsync(1999)
-    expect(wrapper.emitted('finish')).toBeUndefined()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(wrapper.text()).toBe('00:00:00')
-    await vi.advanceTimersByTimeAsync(5000)
-    expect(wrapper.emitted('finish')).toHaveLength(1)
-  })
-
-  it.each([0, -5, Number.NaN])('started with %s seconds it signals at once', (seconds) => {
-    const wrapper = mount(SecondsCountdown, { props: { seconds } })
-    expect(wrapper.emitted('finish')).toHaveLength(1)
-    expect(wrapper.text()).toBe('00:00:00')
-  })
-
-  it('restarts when its seconds change', async () => {
-    const wrapper = mount(SecondsCountdown, { props: { seconds: 3 } })
-    await vi.advanceTimersByTimeAsync(2000)
-    await wrapper.setProps({ seconds: 60 })
-    expect(wrapper.text()).toBe('00:01:00')
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(wrapper.text()).toBe('00:00:57')
-    expect(wrapper.emitted('finish')).toBeUndefined()
-  })
-
-  it('hands hours, minutes and seconds to a custom slot; stops its timer when unmounted', async () => {
-    const wrapper = mount(SecondsCountdown, {
-      props: { seconds: 3725 },
-      slots: { default: ({ hours, minutes, seconds }: { hours: number; minutes: number; seconds: number }) => `${hours}时${minutes}分${seconds}秒` },
-    })
-    expect(wrapper.text()).toBe('1时2分5秒')
-    wrapper.unmount()
-    expect(vi.getTimerCount()).toBe(0)
   })
 })

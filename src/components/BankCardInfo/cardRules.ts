@@ -1,3 +1,5 @@
+import { firstFailure, required, smsCodeRules, type Rule } from '@/forms/formRules'
+
 /** A public card already on file with the shop centre. */
 export interface PublicCardInfo {
   id?: string | number
@@ -25,23 +27,21 @@ export interface BankCardFailure {
   errorMessage: string
 }
 
-const REQUIRED: { name: BankCardField; message: string }[] = [
-  { name: 'bankName', message: '请选择所属银行' },
-  { name: 'subBranch', message: '请输入支行名称' },
-  { name: 'accountName', message: '请输入银行账户名称' },
-  { name: 'bankAccount', message: '请输入银行账户号' },
-  { name: 'code', message: '请输入验证码' },
+const FIELD_RULES: { name: BankCardField; rules: (value: string) => Rule[] }[] = [
+  { name: 'bankName', rules: (value) => [required(value, '请选择所属银行')] },
+  { name: 'subBranch', rules: (value) => [required(value, '请输入支行名称')] },
+  { name: 'accountName', rules: (value) => [required(value, '请输入银行账户名称')] },
+  { name: 'bankAccount', rules: (value) => [required(value, '请输入银行账户号')] },
+  { name: 'code', rules: (value) => smsCodeRules(value) },
 ]
 
-const SMS_CODE = /^\d{6}$/
-
-/** Every failing field, in the order the form shows them. */
+/** Every failing field with its first failure, in the order the form shows them; blank counts as empty. */
 export function checkBankCard(values: BankCardValues): BankCardFailure[] {
   const failures: BankCardFailure[] = []
-  for (const { name, message } of REQUIRED) {
+  for (const { name, rules } of FIELD_RULES) {
     const value = values[name]
-    if (value.trim() === '') failures.push({ name, errorMessage: message })
-    else if (name === 'code' && !SMS_CODE.test(value)) failures.push({ name, errorMessage: '验证码格式有误' })
+    const errorMessage = firstFailure(rules(value.trim() === '' ? '' : value))
+    if (errorMessage !== null) failures.push({ name, errorMessage })
   }
   return failures
 }

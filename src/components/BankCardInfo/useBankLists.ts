@@ -2,7 +2,8 @@ import { reactive, ref, shallowRef } from 'vue'
 import { pageBankBranchByParentId, pageBanks } from '@/net/api'
 import { showToast } from '@/platform/ui'
 import type { SearchSelectEvent, SearchSelectFields, SearchSelectRow } from '@/components/searchSelect/types'
-import { recordOf as record } from '@/components/answerFields'
+import { recordOf as record } from '@/net/answerReaders'
+import { latestOnly } from '@/utils/latestOnly'
 import type { BankCardForm } from './cardRules'
 
 export type BankListKind = 'bank' | 'branch'
@@ -26,7 +27,7 @@ export function useBankLists(formData: BankCardForm) {
   const popupShow = ref(false)
 
   // Answers for a list that has since been reopened, searched or reset are dropped.
-  let generation = 0
+  const listAnswers = latestOnly()
 
   const kind = (): BankListKind => (mapFields.value.type === 'branch' ? 'branch' : 'bank')
 
@@ -35,7 +36,7 @@ export function useBankLists(formData: BankCardForm) {
       toast('暂无更多数据')
       return
     }
-    const thisGeneration = generation
+    const isCurrent = listAnswers.stamp()
     const listKind = kind()
     const ask = listKind === 'bank' ? pageBanks : pageBankBranchByParentId
     let answer: Awaited<ReturnType<typeof pageBanks>>
@@ -44,7 +45,7 @@ export function useBankLists(formData: BankCardForm) {
     } catch {
       return
     }
-    if (thisGeneration !== generation) return
+    if (!isCurrent()) return
     if (answer?.code !== 200) {
       toast(answer?.message || '请求失败')
       return
@@ -75,7 +76,7 @@ export function useBankLists(formData: BankCardForm) {
       bankQueryParams.parentId = ''
     }
     mapFields.value = LIST_FIELDS[listKind]
-    generation += 1
+    listAnswers.renew()
     bankQueryParams.pageNo = 1
     bankQueryParams.totalPage = 1
     void loadPage()
@@ -91,7 +92,7 @@ export function useBankLists(formData: BankCardForm) {
     bankQueryParams.pageNo = 1
     bankQueryParams.totalPage = 1
     bankQueryParams.keyword = event.value
-    generation += 1
+    listAnswers.renew()
     if (kind() === 'bank') bankQueryParams.parentId = ''
     void loadPage()
   }
@@ -101,7 +102,7 @@ export function useBankLists(formData: BankCardForm) {
     bankQueryParams.totalPage = 1
     bankQueryParams.keyword = ''
     dataSource.value = []
-    generation += 1
+    listAnswers.renew()
     if (kind() === 'bank') bankQueryParams.parentId = ''
     void loadPage()
   }

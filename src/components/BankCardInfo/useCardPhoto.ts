@@ -5,7 +5,7 @@ import { chooseImage } from '@/platform/pickers'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { settings } from '@/settings'
 import { uploadedImage } from '@/images/hosts'
-import { recordOf as record } from '@/components/answerFields'
+import { recordOf as record } from '@/net/answerReaders'
 import type { BankCardForm } from './cardRules'
 
 /** The object key of the store's answer, or null when the upload did not go through. */

@@ -1,7 +1,10 @@
-import { onBeforeUnmount, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { shopRequest } from '@/net/request'
 import { showToast } from '@/platform/ui'
 import { $utils } from '@/utils/utils'
+import { numberOf } from '@/net/answerReaders'
+import { useCountdown } from '@/composables/useCountdown'
+import { useSubmit } from '@/composables/useSubmit'
 
 const JSON_TYPE = 'application/json; charset=UTF-8'
 const COUNTDOWN_SECONDS = 60
@@ -9,34 +12,18 @@ const COUNTDOWN_SECONDS = 60
 /** The SMS code of a card binding: a daily count kept by the shop centre and a 60-second countdown. */
 export function useCardSmsCode() {
   const codeNumber = ref(0)
-  const isSendCode = ref(false)
-  const seconds = ref(COUNTDOWN_SECONDS)
-  let ticker: ReturnType<typeof setInterval> | undefined
+  const countdown = useCountdown()
+  const isSendCode = countdown.running
+  const seconds = computed(() => (countdown.running.value ? countdown.seconds.value : COUNTDOWN_SECONDS))
 
   function fetchCodeCount(): void {
     shopRequest('/api/publicCards/getVerificationCodeCount', {}, JSON_TYPE).then(
       (count: unknown) => {
-        const value = Number(count)
-        if (count !== null && count !== '' && Number.isFinite(value)) codeNumber.value = value
+        const value = numberOf(count)
+        if (value !== null) codeNumber.value = value
       },
       () => undefined,
     )
-  }
-
-  function stopCountdown(): void {
-    if (ticker !== undefined) clearInterval(ticker)
-    ticker = undefined
-    isSendCode.value = false
-    seconds.value = COUNTDOWN_SECONDS
-  }
-
-  function startCountdown(): void {
-    stopCountdown()
-    isSendCode.value = true
-    ticker = setInterval(() => {
-      seconds.value -= 1
-      if (seconds.value <= 0) stopCountdown()
-    }, 1000)
   }
 
   async function sendCode(): Promise<void> {
@@ -51,14 +38,11 @@ export function useCardSmsCode() {
       return
     }
     fetchCodeCount()
-    startCountdown()
+    countdown.start(COUNTDOWN_SECONDS)
   }
 
-  const getCode = $utils.throttle(() => {
-    if (!isSendCode.value) void sendCode()
-  }, 500)
-
-  onBeforeUnmount(stopCountdown)
+  const { submit } = useSubmit(() => (isSendCode.value ? undefined : sendCode()))
+  const getCode = $utils.throttle(submit, 500)
 
   return { codeNumber, isSendCode, seconds, fetchCodeCount, getCode }
 }

@@ -1,5 +1,5 @@
 import { $utils } from '@/utils/utils'
-import { recordOf as record, textOf } from '@/components/answerFields'
+import { recordOf as record, textOf } from '@/net/answerReaders'
 
 /** Full-package record of the version service. */
 export interface ApkVersion {

@@ -1,9 +1,11 @@
-import { ref } from 'vue'
+import { computed } from 'vue'
 import { onUnload } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
 import type { TradeAnswer } from '@/net/request'
 import { sendSms } from '@/net/api'
 import { $utils } from '@/utils/utils'
+import { useCountdown } from '@/composables/useCountdown'
+import { useSubmit } from '@/composables/useSubmit'
 
 export const IDLE_CODE_TEXT = '获取验证码'
 const COUNTDOWN_SECONDS = 60
@@ -19,45 +21,25 @@ export interface SmsCodeOptions {
 
 /** The SMS-code button of the sign-in pages: phone check, 60-second countdown, one request per countdown. */
 export function useSmsCode(options: SmsCodeOptions) {
-  const codeText = ref(IDLE_CODE_TEXT)
-  let handle: ReturnType<typeof setInterval> | undefined
+  const countdown = useCountdown()
+  const codeText = computed(() => (countdown.running.value ? `${countdown.seconds.value}S` : IDLE_CODE_TEXT))
 
-  function stop() {
-    if (handle !== undefined) clearInterval(handle)
-    handle = undefined
-  }
-
-  function startCountdown() {
-    stop()
-    let seconds = COUNTDOWN_SECONDS
-    codeText.value = `${seconds}S`
-    handle = setInterval(() => {
-      seconds -= 1
-      if (seconds <= 0) {
-        stop()
-        codeText.value = IDLE_CODE_TEXT
-      } else {
-        codeText.value = `${seconds}S`
-      }
-    }, 1000)
-  }
-
-  function onSetCode() {
+  const { submit: onSetCode } = useSubmit(() => {
     const phone = options.phone()
     if (!$utils.isPhone(phone)) {
       showToast({ title: '你输入的电话号码有误!', icon: 'none' })
       return
     }
-    if (handle !== undefined && codeText.value !== IDLE_CODE_TEXT) {
+    if (countdown.running.value) {
       showToast({ title: '请勿频繁获取!', icon: 'none' })
       return
     }
-    startCountdown()
+    countdown.start(COUNTDOWN_SECONDS)
     // A failed answer has its toast from the client; no answer at all changes nothing here.
-    sendSms({ phone, type: options.type() }).then((answer) => options.onAnswer?.(answer), () => undefined)
-  }
+    return sendSms({ phone, type: options.type() }).then((answer) => options.onAnswer?.(answer), () => undefined)
+  })
 
-  onUnload(stop)
+  onUnload(countdown.stop)
 
   return { codeText, onSetCode }
 }

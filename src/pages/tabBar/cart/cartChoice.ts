@@ -1,6 +1,7 @@
 // The cart's choosing rules: flags of shop groups and lines, the chosen count and total, and what leaves the page.
 import { $deepClone } from '@/utils/deepClone'
 import { isAmount, sum, times } from '@/utils/money'
+import { listOf } from '@/net/answerReaders'
 
 export interface CartLine {
   /** Repository id of the goods variant. */
@@ -28,10 +29,6 @@ export const UNCHOSEN_MARK = 'qmd-picture2024072010231356545.jpg'
 export const MIN_QUANTITY = 1
 export const MAX_QUANTITY = 10
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** A missing or odd flag counts as not chosen. */
 export function isChosen(entry: { state?: unknown }): boolean {
   return entry.state === true
@@ -46,12 +43,9 @@ export function quantityOf(value: unknown): number {
 
 /** The cart answer as groups with line lists; an absent or malformed answer is an empty cart. */
 export function readCart(answer: unknown): CartShop[] {
-  if (!Array.isArray(answer)) return []
-  return answer.filter(isRecord).map((group) => ({
+  return listOf(answer).map((group) => ({
     ...group,
-    products: Array.isArray(group.products)
-      ? group.products.filter(isRecord).map((line) => ({ ...line, count: quantityOf(line.count) }) as CartLine)
-      : [],
+    products: listOf(group.products).map((line) => ({ ...line, count: quantityOf(line.count) }) as CartLine),
   }))
 }
 

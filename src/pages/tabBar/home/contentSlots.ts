@@ -1,6 +1,8 @@
 // Content slots of the home tab: the three lists of the shop centre and where a tap on a slot leads.
 import { shallowRef } from 'vue'
 import { shopRequest } from '@/net/request'
+import { listOf } from '@/net/answerReaders'
+import { latestOnly } from '@/utils/latestOnly'
 import { settings } from '@/settings'
 import { pageUrl, withQuery, type PagePath } from '@/navigation/pageUrl'
 
@@ -40,8 +42,7 @@ export function slotTarget(slot: ContentSlot): string | null {
 }
 
 function slotsOf(answer: unknown): ContentSlot[] {
-  if (!Array.isArray(answer)) return []
-  return answer.filter((slot): slot is ContentSlot => typeof slot === 'object' && slot !== null && !Array.isArray(slot))
+  return listOf<ContentSlot>(answer)
 }
 
 /** Banners (7), icon grid (68, up to 20) and advertisement tiles (73). */
@@ -49,14 +50,14 @@ export function useContentSlots() {
   const bannerList = shallowRef<ContentSlot[]>([])
   const navList = shallowRef<ContentSlot[]>([])
   const advertisementLsit = shallowRef<ContentSlot[]>([])
-  // Bumped by every reload, so an answer of an earlier round never replaces a newer one.
-  let round = 0
+  // An answer of an earlier reload never replaces a newer one.
+  const slotAnswers = latestOnly()
 
-  function loadOne(list: typeof navList, body: Record<string, unknown>, sentIn: number) {
+  function loadOne(list: typeof navList, body: Record<string, unknown>, isCurrent: () => boolean) {
     shopRequest<unknown>(settings.listContentSlotsPath, body).then(
       (answer) => {
         const slots = slotsOf(answer)
-        if (sentIn === round && slots.length > 0) list.value = slots
+        if (isCurrent() && slots.length > 0) list.value = slots
       },
       () => undefined,
     )
@@ -64,10 +65,10 @@ export function useContentSlots() {
 
   /** Sends the three requests at once; an empty answer or a failure keeps that list as it was. */
   function init() {
-    round += 1
-    loadOne(bannerList, { type: 7 }, round)
-    loadOne(navList, { type: 68, count: 20 }, round)
-    loadOne(advertisementLsit, { type: 73 }, round)
+    const isCurrent = slotAnswers.next()
+    loadOne(bannerList, { type: 7 }, isCurrent)
+    loadOne(navList, { type: 68, count: 20 }, isCurrent)
+    loadOne(advertisementLsit, { type: 73 }, isCurrent)
   }
 
   return { bannerList, navList, advertisementLsit, init }

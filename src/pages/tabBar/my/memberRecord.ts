@@ -14,10 +14,6 @@ export interface CurrentUser {
 
 const SHOWN_NICKNAMES: Record<string, string> = { Korvane用户: 'Orvane用户' }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 export function shownNickName(nickName: unknown): string {
   const name = typeof nickName === 'string' ? nickName : ''
   return SHOWN_NICKNAMES[name] ?? name

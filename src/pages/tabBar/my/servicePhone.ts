@@ -1,6 +1,6 @@
 // The consumer-rights phone number of the my tab.
 import { shopRequest } from '@/net/request'
-import { isRecord } from './memberRecord'
+import { listOf } from '@/net/answerReaders'
 
 /** The consumer-rights number, or null when the shop centre gives none (it has shown its message on a failure). */
 export async function queryServicePhone(): Promise<string | null> {
@@ -10,8 +10,7 @@ export async function queryServicePhone(): Promise<string | null> {
   } catch {
     return null
   }
-  const first = Array.isArray(answer) ? answer[0] : undefined
-  const phone = isRecord(first) ? first.phone : undefined
+  const phone = listOf(answer)[0]?.phone
   if (typeof phone === 'number') return String(phone)
   return typeof phone === 'string' && phone.trim() !== '' ? phone.trim() : null
 }

@@ -1,5 +1,6 @@
 // The news tab's two lists of the trade centre: articles ten to a page, and the first twenty notices.
 import { tradeRequest } from '@/net/request'
+import { doneData, listOf, recordOf } from '@/net/answerReaders'
 import type { ListPage } from '@/utils/usePagedList'
 
 export interface ArticleRow {
@@ -21,26 +22,18 @@ export interface NoticeRow {
 const ARTICLE_PAGE_SIZE = 10
 const NOTICE_COUNT = 20
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** The answer's `data`; an answer that is not done counts as a failed request (the client has shown its message). */
 async function dataOf(service: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const answer = await tradeRequest<unknown>(service, body)
-  if (answer?.code !== 200) throw answer
-  return isRecord(answer.data) ? answer.data : {}
+  return recordOf(doneData(await tradeRequest<unknown>(service, body))) ?? {}
 }
-
-const recordsOf = <T>(data: Record<string, unknown>): T[] =>
-  (Array.isArray(data.records) ? data.records.filter(isRecord) : []) as T[]
 
 export async function fetchArticles(pageNo: number): Promise<ListPage<ArticleRow>> {
   const data = await dataOf('/pageArticle/1', { pageNo, pageSize: ARTICLE_PAGE_SIZE })
-  return { rows: recordsOf<ArticleRow>(data), isLastPage: pageNo * ARTICLE_PAGE_SIZE >= Number(data.total) }
+  return { rows: listOf<ArticleRow>(data.records), isLastPage: pageNo * ARTICLE_PAGE_SIZE >= Number(data.total) }
 }
 
 /** Notices are not paged further: one page is the whole list. */
 export async function fetchNotices(): Promise<ListPage<NoticeRow>> {
   const data = await dataOf('/pageNotice/1', { pageNo: 1, pageSize: NOTICE_COUNT })
-  return { rows: recordsOf<NoticeRow>(data), isLastPage: true }
+  return { rows: listOf<NoticeRow>(data.records), isLastPage: true }
 }

@@ -1,0 +1,54 @@
+// The form checks of the app: rules tested in order, the first failure's message is the answer.
+import { $utils } from '@/utils/utils'
+
+export const PHONE_MAX_LENGTH = 20
+export const SMS_CODE_MAX_LENGTH = 6
+
+/** A rule fails when its test is true. */
+export type Rule = readonly [failed: () => boolean, message: string]
+
+/** The message of the first failing rule, or null when every rule passes. */
+export function firstFailure(rules: readonly Rule[]): string | null {
+  for (const [failed, message] of rules) if (failed()) return message
+  return null
+}
+
+function withoutBlanks(text: string): string {
+  return text.replace(/\s+/g, '')
+}
+
+/** A field's text without blanks, cut after they are gone, so pasted text with many blanks keeps its digits. */
+export function blankFreeUpTo(maxLength: number): (text: string) => string {
+  return (text) => withoutBlanks(text).slice(0, maxLength)
+}
+
+export function isSmsCode(text: string): boolean {
+  return /^\d{6}$/.test(text)
+}
+
+/** 6 to 16 letters and digits, with at least one of each. */
+export function isNewPassword(text: string): boolean {
+  return /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,16}$/.test(text)
+}
+
+export function required(value: string, message: string): Rule {
+  return [() => value === '', message]
+}
+
+export function phoneRules(phone: string): Rule[] {
+  return [required(phone, '请输入手机号'), [() => !$utils.isPhone(phone), '手机号格式有误']]
+}
+
+export function smsCodeRules(code: string): Rule[] {
+  return [required(code, '请输入验证码'), [() => !isSmsCode(code), '验证码格式有误']]
+}
+
+/** A new password and its confirmation. */
+export function newPasswordRules(password: string, confirmation: string): Rule[] {
+  return [
+    required(password, '请输入密码'),
+    [() => !isNewPassword(password), '你输入的密码格式不正确'],
+    required(confirmation, '请再次输入密码'),
+    [() => confirmation !== password, '两次输入的密码不一致'],
+  ]
+}

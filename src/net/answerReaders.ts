@@ -1,0 +1,52 @@
+// Reading back-end answers, whose fields may be missing or of the wrong kind.
+
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The value as a record, or null when it is none (lists included). */
+export function recordOf(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : null
+}
+
+/** Text and numbers as text; anything else as empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+/** A finite number, also from its text form; null for anything else (blank text included). */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value !== 'string' || value.trim() === '') return null
+  const number = Number(value)
+  return Number.isFinite(number) ? number : null
+}
+
+/** The records of a list; a value that is no list gives none. */
+export function listOf<T extends Record<string, unknown> = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+export const DONE_CODE = 200
+
+/** A trade-centre answer that is not done; the client has already shown its message. */
+export class AnswerFailure extends Error {
+  readonly code: unknown
+  readonly answer: unknown
+
+  constructor(answer: unknown) {
+    const record = recordOf(answer)
+    super(textOf(record?.message))
+    this.name = 'AnswerFailure'
+    this.code = record?.code
+    this.answer = answer
+  }
+}
+
+/** The `data` of a done trade-centre answer (code 200); any other answer throws an AnswerFailure. */
+export function doneData(answer: unknown): unknown {
+  const record = recordOf(answer)
+  if (record?.code !== DONE_CODE) throw new AnswerFailure(answer)
+  return record.data
+}
