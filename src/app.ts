@@ -7,9 +7,12 @@ import { useKxAppInfo, withPersistence, DEFAULT_SKIN, type KxAppInfoStore } from
 import { $getRouterData } from '@/navigation/openerPayload'
 import { $router } from '@/navigation/router'
 import { routerJump } from '@/navigation/routerJump'
-import { encryptAES } from '@/utils/cipher'
 import { $deepClone } from '@/utils/deepClone'
 import { $utils } from '@/utils/utils'
+
+// The cipher is needed only where a password is sent, so its code stays out of the first screen; the sign-in
+// pages import it directly and have it at once.
+const encryptAES = (value: unknown): Promise<string> => import('@/utils/cipher').then((cipher) => cipher.encryptAES(value))
 
 /** The guard object every page reaches as `$common`. */
 export const $common = { routerJump, encryptAES }

@@ -49,7 +49,7 @@ describe('encryptAES', () => {
     expect(encryptAES(value)).toBe(reference(text))
   })
 
-  it('is the cipher of the guard object', () => {
-    expect($common.encryptAES).toBe(encryptAES)
+  it('is the cipher of the guard object, loaded on first use', async () => {
+    await expect($common.encryptAES('abc123')).resolves.toBe(encryptAES('abc123'))
   })
 })
