@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { pagePackageChunk, sizeReport } from './scripts/size-report.js'
+import { firstScreenChunk, pagePackageChunk, sizeReport } from './scripts/size-report.js'
 
 // In development the stand-in answers on its own port; Vite hands it every back-end and image path, so the app
 // sees one origin exactly as when the stand-in serves the build.
@@ -23,8 +23,16 @@ export default defineConfig({
     rolldownOptions: {
       // A store that no code of a chunk uses stays out of it.
       treeshake: { manualPureFunctions: ['defineStore'] },
-      // One chunk per page package.
-      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: pagePackageChunk, debugName: 'page-packages' }] } },
+      // One chunk per page package; the first screen's shared modules in one chunk beside the entry.
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: pagePackageChunk, debugName: 'page-packages' },
+            { name: firstScreenChunk(), debugName: 'first-screen' },
+          ],
+        },
+      },
     },
   },
   test: {

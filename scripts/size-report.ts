@@ -11,6 +11,40 @@ export function pagePackageChunk(moduleId: string): string | null {
   return PACKAGE_OF_MODULE.exec(moduleId.replaceAll('\\', '/'))?.[1] ?? null
 }
 
+// A library's index imports all its components, so reaching a library module says nothing of its use: only the
+// libraries' cores the first screen runs join its chunk. The app's own modules do where the entry reaches them.
+const FIRST_SCREEN_LIBRARY = /\/node_modules\/(@vue\/|pinia\/|@vant\/use\/|vant\/es\/(utils|locale|style|loading)\/)/
+
+function sharedByFirstScreen(moduleId: string): boolean {
+  const id = moduleId.replaceAll('\\', '/')
+  return !id.includes('/node_modules/') || FIRST_SCREEN_LIBRARY.test(id)
+}
+
+interface ModuleGraph { getModuleInfo(moduleId: string): { isEntry: boolean; importers: string[] } | null }
+
+/**
+ * Chunk name for a module the entry imports statically, by any path: the first screen's shared modules travel
+ * in one file instead of a dozen small ones, each of which would cost a request before the first paint. Modules
+ * only lazy code reaches are split as the bundler sees fit.
+ */
+export function firstScreenChunk(): (moduleId: string, graph: ModuleGraph) => string | null {
+  const known = new Map<string, boolean>()
+  const reachedFromEntry = (moduleId: string, graph: ModuleGraph, path: Set<string>): boolean => {
+    const cached = known.get(moduleId)
+    if (cached !== undefined) return cached
+    const info = graph.getModuleInfo(moduleId)
+    if (info === null) return false
+    if (info.isEntry) return true
+    path.add(moduleId)
+    const reached = info.importers.some((importer) => !path.has(importer) && reachedFromEntry(importer, graph, path))
+    path.delete(moduleId)
+    // An answer found on a cycle's path may be too pessimistic: keep only what is certain.
+    if (reached || path.size === 0) known.set(moduleId, reached)
+    return reached
+  }
+  return (moduleId, graph) => (sharedByFirstScreen(moduleId) && reachedFromEntry(moduleId, graph, new Set()) ? 'first-screen' : null)
+}
+
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
 
 /** Gzipped JavaScript the first screen may load at most. */

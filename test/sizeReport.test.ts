@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib'
 import { describe, expect, it, vi } from 'vitest'
-import { FIRST_SCREEN_TARGET, pagePackageChunk, sizeReport } from '../scripts/size-report'
+import { FIRST_SCREEN_TARGET, firstScreenChunk, pagePackageChunk, sizeReport } from '../scripts/size-report'
 
 interface FakeChunk { fileName: string; code: string; imports?: string[]; isEntry?: boolean; moduleIds: string[]; name: string }
 
@@ -58,5 +58,35 @@ describe('size report', () => {
     expect(printed).toContain('(launch page not built yet)')
     expect(printed).toContain('JavaScript: NOT MET')
     expect(printed).toContain('pages_user.js  (loaded by the first screen!)')
+  })
+
+  describe('the first screen chunk', () => {
+    // Static importers of each module; a lazy page's modules hang off a module only a dynamic import reaches.
+    const importers: Record<string, string[]> = {
+      '/repo/src/main.ts': [],
+      '/repo/src/app.ts': ['/repo/src/main.ts', '/repo/src/store/index.ts'],
+      '/repo/src/store/index.ts': ['/repo/src/app.ts'],
+      '/repo/node_modules/@vue/runtime-core/index.js': ['/repo/src/app.ts'],
+      '/repo/node_modules/vant/es/index.mjs': ['/repo/src/app.ts'],
+      '/repo/node_modules/vant/es/stepper/Stepper.mjs': ['/repo/node_modules/vant/es/index.mjs'],
+      '/repo/node_modules/vant/es/utils/basic.mjs': ['/repo/node_modules/vant/es/stepper/Stepper.mjs'],
+      '/repo/src/pages/tabBar/cart/index.vue': [],
+      '/repo/src/components/cnMoney/index.vue': ['/repo/src/pages/tabBar/cart/index.vue'],
+    }
+    const graph = {
+      getModuleInfo: (id: string) => (id in importers ? { isEntry: id === '/repo/src/main.ts', importers: importers[id]! } : null),
+    }
+
+    it.each([
+      ['the entry', '/repo/src/main.ts', 'first-screen'],
+      ['an app module the entry imports, also on an import cycle', '/repo/src/store/index.ts', 'first-screen'],
+      ['the framework', '/repo/node_modules/@vue/runtime-core/index.js', 'first-screen'],
+      ["a library's helpers the entry reaches", '/repo/node_modules/vant/es/utils/basic.mjs', 'first-screen'],
+      ["a library component reached only through the library's index", '/repo/node_modules/vant/es/stepper/Stepper.mjs', null],
+      ['a module only lazy code imports', '/repo/src/components/cnMoney/index.vue', null],
+      ['a module the graph does not know', '/repo/src/unknown.ts', null],
+    ])('%s: %s', (_case, id, chunkName) => {
+      expect(firstScreenChunk()(id, graph)).toBe(chunkName)
+    })
   })
 })
