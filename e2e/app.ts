@@ -1,4 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { appEnv } from '../standin/env'
+import { DEMO_SMS_CODE } from '../standin/server'
+import { DEMO_PASSWORD, cipher } from '../standin/testClient'
 
 /** Console errors and uncaught exceptions of the page, collected from the start. */
 export function watchErrors(page: Page): string[] {
@@ -51,4 +54,31 @@ export async function skinStyle(page: Page): Promise<string> {
   const root = page.locator('[style*="--theme-color"]').first()
   await expect(root).toBeAttached()
   return (await root.getAttribute('style')) ?? ''
+}
+
+/** A member of this test alone, registered through the stand-in's operations; its login record as the app stores it. */
+export interface RoadMember { phone: string; login: Record<string, unknown> }
+
+async function tradeCall(baseURL: string, service: string, body: Record<string, unknown>): Promise<{ code: number; message: string; data: unknown }> {
+  const response = await fetch(baseURL + appEnv.tradeGatewayPath, {
+    method: 'POST',
+    headers: { service, client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify(body),
+  })
+  return response.json()
+}
+
+/**
+ * Registers a new member for the test (a number of its own, so tests beside it and a retry never share one),
+ * signs it in and stores its login record before the app starts.
+ */
+export async function registerMember(page: Page, baseURL: string): Promise<RoadMember> {
+  const phone = `1${3 + Math.floor(Math.random() * 7)}${String(Date.now() % 1e6).padStart(6, '0')}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`
+  const registered = await tradeCall(baseURL, '/register/2', { phone, smsCode: DEMO_SMS_CODE, pwd: cipher(DEMO_PASSWORD), referralCode: '' })
+  expect(registered.code, registered.message).toBe(200)
+  const signedIn = await tradeCall(baseURL, '/smsLogin/2', { phone, smsCode: DEMO_SMS_CODE })
+  expect(signedIn.code, signedIn.message).toBe(200)
+  const login = signedIn.data as Record<string, unknown>
+  await presetStorage(page, { auctionUserInfo: login })
+  return { phone, login }
 }

@@ -14,3 +14,11 @@ export function decodeQueryObject(raw: string | undefined): Record<string, unkno
     return null
   }
 }
+
+/**
+ * The query value of an object, for an address written without `pageUrl` (which encodes values itself):
+ * URI-encoded JSON, so "#", "&", "%" and "+" in the texts survive and `decodeQueryObject` reads it back whole.
+ */
+export function encodeQueryObject(value: Record<string, unknown>): string {
+  return encodeURIComponent(JSON.stringify(value))
+}

@@ -30,3 +30,25 @@ export function addressLine(record: AddressBearing | null | undefined): string {
     : [record.receiveProvince, record.receiveCity, record.receiveDistricts, record.receiveDetail]
   return parts.map(part).join('') || NO_ADDRESS_TEXT
 }
+
+/** One shipping address as the trade centre lists it; other fields it adds ride along. */
+export interface ReceiveAddress {
+  id?: number | string
+  receiveName?: string
+  phone?: string | number
+  province?: string
+  city?: string
+  districts?: string
+  detail?: string
+  defaults?: unknown
+  [field: string]: unknown
+}
+
+// The add form sends 2 for "turned off", so 2 is not set either.
+const UNSET_FLAGS: unknown[] = [0, 2, false, '0', '2', 'false', '']
+
+/** The default flag as every page reads it: set (1, true) unless absent, 0, 2 or false. */
+export function isDefaultAddress(record: Pick<ReceiveAddress, 'defaults'>): boolean {
+  const flag = record.defaults
+  return flag !== undefined && flag !== null && !UNSET_FLAGS.includes(flag)
+}

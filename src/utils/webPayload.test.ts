@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readWebPayload } from './webPayload'
-import { decodeQueryObject } from './queryPayload'
+import { decodeQueryObject, encodeQueryObject } from './queryPayload'
 
 describe('readWebPayload', () => {
   it('reads a home slot record passed whole, other fields riding along', () => {
@@ -17,5 +17,14 @@ describe('readWebPayload', () => {
   ])('treats a payload that is %s as absent', (_case, raw) => {
     expect(decodeQueryObject(raw)).toBeNull()
     expect(readWebPayload(raw)).toEqual({ address: null, title: null, type: undefined })
+  })
+})
+
+describe('encodeQueryObject', () => {
+  it('gives a query value that decodes to the same record, every character kept', () => {
+    const record = { id: 3, detail: '1#2&3%4+5 "引号" 金色大道', defaults: true, extra: null }
+    const value = encodeQueryObject(record)
+    expect(value).not.toMatch(/[#&+ "]/)
+    expect(decodeQueryObject(value)).toEqual(record)
   })
 })

@@ -1,6 +1,7 @@
 // Every trade-centre operation of the stand-in; add an area's record here.
 import type { TradeOps } from '../types'
 import { accountOps } from './account'
+import { addressOps } from './addresses'
 import { agreementOps } from './agreements'
 import { bankOps } from './banks'
 import { contentOps } from './content'
@@ -18,4 +19,5 @@ export const tradeOps: TradeOps = {
   ...fileOps,
   ...contentOps,
   ...newsOps,
+  ...addressOps,
 }

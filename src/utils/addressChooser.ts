@@ -1,0 +1,30 @@
+// The address chooser: the address list opened with index=1 answers the page that opened it with one app-wide event.
+import { emit } from '@/platform/events'
+import { pageUrl } from '@/navigation/pageUrl'
+import { recordOf } from '@/net/answerReaders'
+import type { ReceiveAddress } from './receiveAddress'
+
+export const ADDRESS_CHOOSER_PAGE = pageUrl('/pages_user/shippingAddress', { index: 1 })
+export const ADDRESS_CHOSEN_EVENT = 'resultInfo'
+
+export interface ChosenAddressPayload { resultInfo: string }
+
+/** Answers the opener: the record, or null for "no address" (sent as "{}"). */
+export function sendChosenAddress(record: ReceiveAddress | null): void {
+  const payload: ChosenAddressPayload = { resultInfo: record ? JSON.stringify(record) : '{}' }
+  emit(ADDRESS_CHOSEN_EVENT, payload)
+}
+
+/** The chosen address of an event payload; "{}", text that does not parse or a value that is no record give null. */
+export function readChosenAddress(payload: unknown): ReceiveAddress | null {
+  const text = recordOf(payload)?.resultInfo
+  if (typeof text !== 'string') return null
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch {
+    return null
+  }
+  const record = recordOf(value)
+  return record && Object.keys(record).length > 0 ? record as ReceiveAddress : null
+}
