@@ -11,7 +11,8 @@ export const WKD_SHOP_INFO = 'wkdShopInfo'
 export type ShopInfo = Record<string, unknown>
 
 export interface PublicCard {
-  id: string
+  /** As the shop centre sent it: the card change sends it back unchanged. */
+  id: string | number
   bankName: string
   bankCardCode: string
   openBranchBank: string
@@ -44,7 +45,7 @@ export function wkdShopIds(): { shopId: string; userId: string } {
 export async function listPublicCards(): Promise<PublicCard[]> {
   const cards = await shopRequest<unknown>(settings.publicCardsPath, {})
   return listOf(cards).map((card) => ({
-    id: textOf(card.id),
+    id: typeof card.id === 'number' ? card.id : textOf(card.id),
     bankName: textOf(card.bankName),
     bankCardCode: textOf(card.bankCardCode),
     openBranchBank: textOf(card.openBranchBank),
