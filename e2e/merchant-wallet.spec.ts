@@ -54,6 +54,18 @@ test('merchant road: workbench, shop detail, wallet, withdrawal, bank card chang
     await snapshot(page, 'merchant-wallet')
   })
 
+  await test.step('the range picker opens over the wallet and its clear control closes it', async () => {
+    await visibleText(page, '选择时间').tap()
+    await expect(page.locator('.van-calendar').filter({ visible: true })).toBeVisible()
+    // It opens at the current month, not at the earliest one.
+    const today = new Date()
+    await expect(page.locator('.van-calendar__month-title', { hasText: `${today.getFullYear()}年${today.getMonth() + 1}月` })).toBeInViewport()
+    await snapshot(page, 'merchant-wallet-range')
+    await page.locator('[data-test="range-clear"]').filter({ visible: true }).tap()
+    await expect(page.locator('.van-calendar').filter({ visible: true })).toHaveCount(0)
+    await expect(page.locator('[data-test="range-line"]').filter({ visible: true })).toHaveText('时间范围：2024-06-15  ~  至今')
+  })
+
   await test.step('withdraw 100.00 and return to the wallet', async () => {
     await visibleText(page, '提现').tap()
     await page.getByPlaceholder('请输入提现金额').filter({ visible: true }).fill('100')
