@@ -3,7 +3,7 @@ import { settings } from '@/settings'
 import { readUi } from '../support/platform'
 import { shopFail, shopOk, tradeOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, openPage, reachBottom, showAgain } from '../support/app'
+import { advance, currentPage, flush, openPage, pressBackKey, reachBottom, showAgain } from '../support/app'
 import { byText, find, findAll, tap, toastText } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 
@@ -223,5 +223,23 @@ describe('withdraw and card entries', () => {
     await tap(byText('去绑定'))
     await flush()
     expect(currentPage()!.route).toBe('pages_merchant/goodsAccount/bindBankCard')
+  })
+})
+
+describe('leaving during a load', () => {
+  it('takes the indicator away with the page', async () => {
+    backends.shop.on(settings.ownShopInfoPath, shopOk({ ownShopId: 5001 }))
+    backends.shop.on(WITHDRAWALS, { ...page([withdrawal(1)]), delay: 300 })
+    await openPage('/pages_merchant/index', { storage: SIGNED_IN })
+    await flush()
+    await tap(byText('我的账户'))
+    await flush()
+    expect(loadingShown()).toBe(true)
+    await pressBackKey()
+    await flush()
+    expect(loadingShown()).toBe(false)
+    expect(currentPage()!.route).toBe('pages_merchant/index')
+    await advance(300)
+    expect(loadingShown()).toBe(false)
   })
 })
