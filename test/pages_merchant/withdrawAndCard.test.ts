@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
@@ -15,6 +15,17 @@ const AMOUNT = '请输入提现金额'
 const CARD = { id: 7001, bankName: '中国农业银行', openBranchBank: '中国农业银行昆明盘龙支行', companyName: '昆明云岭茶业有限公司', bankCardCode: '2401010400012345' }
 
 const backends = usePageTest()
+
+// The pages are compiled on first use; doing it here keeps that time out of the first test's budget.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/pages_merchant/goodsAccount/index.vue'),
+    import('@/pages_merchant/goodsAccount/withdraw.vue'),
+    import('@/pages_merchant/goodsAccount/result.vue'),
+    import('@/pages_merchant/goodsAccount/bankInfo.vue'),
+    import('@/pages_merchant/goodsAccount/bindBankCard.vue'),
+  ])
+}, 30_000)
 
 beforeEach(() => {
   backends.trade.on('/upgradeVrl/1', tradeOk(null))
