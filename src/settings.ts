@@ -44,6 +44,8 @@ export const settings = {
   /** Shop-centre paths of the shop gate. */
   ownShopInfoPath: read('VITE_OWN_SHOP_INFO_PATH', '/api/shop/getOwnShopInfo'),
   publicCardsPath: read('VITE_PUBLIC_CARDS_PATH', '/api/publicCards/listPublicCards'),
+  /** Address of the merchant web back office, shown to merchants as the desktop alternative. */
+  merchantWebUrl: read('VITE_MERCHANT_WEB_URL', 'https://merchant.velmora.example'),
   /** Shop-centre path of the home tab's content slots (banners, icon grid, advertisement tiles). */
   listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
   /** Fixed pictures: file names on the image CDN (imgurlBrenx). */

@@ -38,21 +38,42 @@ export interface Member {
   publicCards: SeededPublicCard[]
 }
 
+/** The shop record as the shop centre answers it (its own field names). */
 export interface SeededShop {
-  id: string
-  shopName: string
+  /** The application record's id. */
+  id: number
+  /** The shop's id in the shop centre. */
+  ownShopId: number
+  user_id: number
   /** Shop-centre states of the shop gate. */
   status: number
   businessCheckState: number
-  userId: string
+  denyBecause: string
+  companyName: string
+  logo_url: string
+  phone: string
+  wxCode: string
+  province: string
+  city: string
+  country: string
+  otherAddress: string
+  latitude: number
+  longitude: number
+  realName: string
+  idCardNumber: string
+  computerImageUrl: string
+  businessImageUrl: string
+  idCardFrontImageUrl: string
+  idCardBackImageUrl: string
+  idCardHandImageUrl: string
 }
 
 export interface SeededPublicCard {
-  id: string
+  id: number
   bankName: string
-  branchName: string
-  accountName: string
-  cardNo: string
+  openBranchBank: string
+  companyName: string
+  bankCardCode: string
 }
 
 /** One signed-in session: the trade-centre token and the shop-centre token belong to it. */

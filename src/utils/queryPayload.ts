@@ -1,4 +1,4 @@
-import { recordOf } from '@/net/answerReaders'
+import { listOf, recordOf } from '@/net/answerReaders'
 
 /**
  * Reads a query value that carries URI-encoded JSON of an object (`param`, `data`, ...).
@@ -21,4 +21,14 @@ export function decodeQueryObject(raw: string | undefined): Record<string, unkno
  */
 export function encodeQueryObject(value: Record<string, unknown>): string {
   return encodeURIComponent(JSON.stringify(value))
+}
+
+/** Like `decodeQueryObject`, for a value that carries a list of objects; anything else is an empty list. */
+export function decodeQueryList(raw: string | undefined): Record<string, unknown>[] {
+  if (raw === undefined || raw === '') return []
+  try {
+    return listOf(JSON.parse(decodeURIComponent(raw)))
+  } catch {
+    return []
+  }
 }

@@ -5,6 +5,7 @@ import { commonOps } from './common'
 import { homeOps } from './home'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
+import { shopWalletOps } from './shopWallet'
 import { villageVideoOps } from './villageVideos'
 
 export const shopOps: ShopOps = {
@@ -14,4 +15,5 @@ export const shopOps: ShopOps = {
   ...publicCardOps,
   ...homeOps,
   ...villageVideoOps,
+  ...shopWalletOps,
 }

@@ -1,0 +1,21 @@
+// The withdrawal amount: what the input keeps of a typed text, and the checks before the confirm popup.
+import { parseAmount } from '@/utils/money'
+
+/** The kept text; empty when nothing but other characters was typed (the page empties the field a moment later). */
+export function cleanAmount(typed: string): string {
+  const kept = typed.replace(/[^\d.]/g, '')
+  if (kept.startsWith('.')) return '0.'
+  const point = kept.indexOf('.')
+  if (point < 0) return kept
+  const decimals = kept.slice(point + 1, point + 3).split('.')[0]!
+  return `${kept.slice(0, point)}.${decimals}`
+}
+
+/** The toast that stops the withdrawal, or null when the amount may be withdrawn. */
+export function amountFailure(amount: string, balance: string): string | null {
+  if (amount === '') return '请输入提现金额'
+  const value = parseAmount(amount)
+  const limit = parseAmount(balance)
+  if (value === null || limit === null || value.lte(0) || value.gt(limit)) return '提现金额有误'
+  return null
+}
