@@ -6,6 +6,7 @@ import { bankOps } from './banks'
 import { contentOps } from './content'
 import { fileOps } from './files'
 import { newsOps } from './news'
+import { paymentOps } from './payment'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
 
@@ -18,4 +19,5 @@ export const tradeOps: TradeOps = {
   ...fileOps,
   ...contentOps,
   ...newsOps,
+  ...paymentOps,
 }
