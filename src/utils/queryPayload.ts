@@ -14,3 +14,8 @@ export function decodeQueryObject(raw: string | undefined): Record<string, unkno
     return null
   }
 }
+
+/** The counterpart of `decodeQueryObject`: the URI-encoded JSON text of an object, for a query value. */
+export function encodeQueryObject(value: Record<string, unknown>): string {
+  return encodeURIComponent(JSON.stringify(value))
+}

@@ -7,6 +7,7 @@ import { contentOps } from './content'
 import { fileOps } from './files'
 import { newsOps } from './news'
 import { paymentOps } from './payment'
+import { promotionOps } from './promotion'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
 
@@ -20,4 +21,5 @@ export const tradeOps: TradeOps = {
   ...contentOps,
   ...newsOps,
   ...paymentOps,
+  ...promotionOps,
 }
