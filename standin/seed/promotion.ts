@@ -63,23 +63,38 @@ export interface SeededPromotionProduct {
   detail: string
 }
 
-/** The teas of 普洱茶: the sixth is sold out, the seventh past its cycles, the eighth over its limit. */
-export const PROMOTION_PRODUCTS: SeededPromotionProduct[] = TEA_NAMES.map((name, index) => ({
-  id: `AP${String(index + 1).padStart(3, '0')}`,
-  productTypeId: index === 18 ? 'T02' : 'T01',
-  name,
-  code: `TEA${String(index + 1).padStart(4, '0')}`,
-  imageUrl: picture(`promotion-tea-${index + 1}.png`),
-  price: index === 0 ? 168 : 98 + index * 12.5,
-  count: index === 5 ? 0 : 50 + index,
-  specText: '饼',
-  cycle: index === 6 ? 5 : 2,
-  totalCycle: 4,
-  buyNum: index === 7 ? 0 : 10,
-  buyNumMsg: index === 7 ? '本期限购已满' : '',
-  startDate: '2026-12-01 00:00:00',
-  endDate: '2027-03-31 23:59:59',
-  storageId: WAREHOUSE.id,
-  shopId: WAREHOUSE.shopId,
-  detail: detailOf(name),
-}))
+const ART_WORD: Record<string, string> = { T01: 'tea', T02: 'tea', T03: 'mushroom', T04: 'fruit' }
+
+function product(name: string, index: number, productTypeId: string): SeededPromotionProduct {
+  return {
+    id: `AP${String(index + 1).padStart(3, '0')}`,
+    productTypeId,
+    name,
+    code: `GD${String(index + 1).padStart(4, '0')}`,
+    imageUrl: picture(`promotion-${ART_WORD[productTypeId] ?? 'tea'}-${index + 1}.png`),
+    price: index === 0 ? 168 : 98 + index * 12.5,
+    count: index === 5 ? 0 : 50 + index,
+    specText: productTypeId === 'T01' ? '饼' : '份',
+    cycle: index === 6 ? 5 : 2,
+    totalCycle: 4,
+    buyNum: index === 7 ? 0 : 10,
+    buyNumMsg: index === 7 ? '本期限购已满' : '',
+    startDate: '2026-12-01 00:00:00',
+    endDate: '2027-03-31 23:59:59',
+    storageId: WAREHOUSE.id,
+    shopId: WAREHOUSE.shopId,
+    detail: detailOf(name),
+  }
+}
+
+const OTHER_GOODS: [string, string][] = [
+  ['凤庆滇红金芽 100g', 'T02'], ['古树滇红松针 200g', 'T02'],
+  ['香格里拉松茸干片 50g', 'T03'], ['野生牛肝菌 250g', 'T03'],
+  ['宾川红提 5kg', 'T04'], ['华坪芒果 5kg', 'T04'],
+]
+
+/** 25 teas of 普洱茶 (the sixth sold out, the seventh past its cycles, the eighth over its limit), a few goods of the next types; 咖啡 has none. */
+export const PROMOTION_PRODUCTS: SeededPromotionProduct[] = [
+  ...TEA_NAMES.map((name, index) => product(name, index, 'T01')),
+  ...OTHER_GOODS.map(([name, type], index) => product(name, TEA_NAMES.length + index, type)),
+]
