@@ -2,14 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { startStandin, type StandinClient } from './testClient'
 import { addBuyOrder } from './trade/buyOrders'
-import { seedBuyOrders } from './seed/buyOrders'
+import { MOUNTAIN_SHOP, TEA_SHOP, seedBuyOrders } from './seed/buyOrders'
 
 let client: StandinClient
 let token: string
 
 const trade = (service: string, body: unknown = {}) => client.trade(service, body, token)
 
-function newOrder(amount: number, shopId = '5001'): string {
+function newOrder(amount: number, shopId = TEA_SHOP.id): string {
   const { id: _id, no: _no, serialNumber: _serial, ...fields } = seedBuyOrders()[0]!
   return addBuyOrder(client.standin.state, { ...fields, status: 'INIT', shopId, amount, productNumber: 1, productPrice: amount }).no
 }
@@ -28,8 +28,8 @@ describe('paying a buy order', () => {
     const { data: wallet } = await trade('/getWallet/1')
     expect(wallet.wallets).toMatchObject([
       { type: 'UNIVERSAL', shopName: '平台钱包', balance: 1280.5 },
-      { type: 'SPECIAL', shopId: '5001', shopName: '云岭古树茶庄', balance: 356.2 },
-      { type: 'SPECIAL', shopId: '5002', shopName: '香格里拉山珍行', balance: 88 },
+      { type: 'SPECIAL', shopId: TEA_SHOP.id, shopName: '云岭古树茶庄', balance: 356.2 },
+      { type: 'SPECIAL', shopId: MOUNTAIN_SHOP.id, shopName: '香格里拉山珍行', balance: 88 },
     ])
     expect(wallet.totalBalance).toBe(1724.7)
     expect(await client.trade('/getWallet/1', {}, '')).toMatchObject({ success: false })
@@ -42,7 +42,7 @@ describe('paying a buy order', () => {
     const { data: wallet } = await trade('/getWallet/1')
     expect(wallet.wallets.map((row: { balance: number }) => row.balance)).toEqual([136.7, 0, 88])
 
-    const tooMuch = newOrder(300, '5002')
+    const tooMuch = newOrder(300, MOUNTAIN_SHOP.id)
     expect(await trade('/payBuyOrder/2', { no: tooMuch, paymentConfigId: 11, scene: 'ANDROID', walletId: 803 })).toMatchObject({ code: 500, message: '货款余额不足' })
     expect(await trade('/queryOrderStatus/1', { buyOrderNo: tooMuch })).toMatchObject({ success: false })
   })

@@ -1,11 +1,13 @@
 // Buy orders of the promotion sales and transfers back to sale: the seeded history of the demo member.
 // One store for every buy-order operation (creation, read-back, pay, status, lists): standin/trade/buyOrders.ts.
 import { appEnv } from '../env'
+import { WAREHOUSE } from './promotion'
 
 const picture = (file: string): string => `${appEnv.imageHostPaths[1]}/goods/${file}`
 
-export const TEA_SHOP = { id: '5001', name: '云岭古树茶庄' } as const
-export const MOUNTAIN_SHOP = { id: '5002', name: '香格里拉山珍行' } as const
+// The promotion teas are held in this shop's warehouse.
+export const TEA_SHOP = { id: WAREHOUSE.shopId, name: WAREHOUSE.shopName } as const
+export const MOUNTAIN_SHOP = { id: 'P02', name: '香格里拉山珍行' } as const
 
 export type BuyOrderStatus = 'INIT' | 'SUCCESS' | 'FINISH' | 'PICK_UP' | 'EXPIRE' | 'CANCEL' | 'FAIL' | 'REFUND'
 
