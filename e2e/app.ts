@@ -52,3 +52,16 @@ export async function skinStyle(page: Page): Promise<string> {
   await expect(root).toBeAttached()
   return (await root.getAttribute('style')) ?? ''
 }
+
+/** Signs the demo member in through the my tab's "注册/登录" and the password form; ends back on the my tab. */
+export async function signInAsDemoMember(page: Page, phone: string, password: string): Promise<void> {
+  await openApp(page)
+  await launchPage(page).tap()
+  await page.getByText('我的', { exact: true }).filter({ visible: true }).last().tap()
+  await page.getByText('注册/登录', { exact: true }).filter({ visible: true }).first().tap()
+  await page.getByPlaceholder('请输入手机号').fill(phone)
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.getByRole('radio').tap()
+  await page.getByRole('button', { name: '登录', exact: true }).tap()
+  await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()
+}
