@@ -10,15 +10,15 @@ import { tradeFail, tradeOk } from '../support/backends'
 import { signIn } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
-import { installPlatformDoubles, readUi, type PaymentScript } from '../support/platform'
+import { installPlatformDoubles, readUi } from '../support/platform'
 import { byText, find, findAll, tapButton, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
 type Props = Record<string, unknown>
-const host = reactive<{ props: Props; events: unknown[][] }>({ props: {}, events: [] })
+const host = reactive<{ props: Props; events: unknown[][]; shown: boolean }>({ props: {}, events: [], shown: true })
 const hostPage = defineComponent({
-  setup: () => () => h(TemporaryPay, {
+  setup: () => () => host.shown && h(TemporaryPay, {
     ...host.props,
     onSetPayState: (state: unknown) => host.events.push(['setPayState', state]),
     onClose: () => host.events.push(['close']),
@@ -43,13 +43,13 @@ const WALLETS = {
   ],
 }
 
-async function openSheet(props: Props = {}, payment?: PaymentScript): Promise<void> {
-  if (payment) installPlatformDoubles({ payment })
+async function openSheet(props: Props = {}, platform: 'android' | 'ios' = 'android'): Promise<void> {
   backends.install()
   signIn()
   host.props = { total: 336, shopData: ORDER, ...props }
   host.events = []
-  await startApp({ routes, url: `/${HOST_ROUTE}` })
+  host.shown = true
+  await startApp({ routes, url: `/${HOST_ROUTE}`, platform })
   await flush()
 }
 
@@ -157,6 +157,22 @@ describe('paying', () => {
     await tapEntry('WALLET')
     await confirm()
     expect(host.events.map((event) => event[0])).toEqual(['setPayState', 'close'])
+  })
+
+  it('sends the scene of the phone: IOS on iOS', async () => {
+    backends.trade.on('/payBuyOrder/2', tradeFail(500, '通道繁忙'))
+    await openSheet({}, 'ios')
+    await confirm()
+    expect(payCalls()[0]!.body).toMatchObject({ scene: 'IOS', paymentConfigId: 12 })
+  })
+
+  it('pays nothing when the sheet is closed during the 500 ms wait', async () => {
+    await openSheet()
+    await tapButton('确认支付')
+    host.shown = false
+    await advance(500)
+    expect(payCalls()).toEqual([])
+    expect(readUi().loading).toBeNull()
   })
 
   it('tells a points-mall payment by type "WALLET" unless it came from the wallet entry', async () => {
