@@ -163,4 +163,19 @@ describe('refresh and failures', () => {
     expect(texts('[data-test="category-tab"]')).toEqual(TYPES.map((type) => type.name))
     expect(GROUPS).toHaveLength(3)
   })
+
+  it('a category without time groups shows no sections of the last one and asks the whole day', async () => {
+    await openPage(`/${LIST}`)
+    backends.trade.on('/getProductTimeGroup/1', tradeOk([]))
+    await tapCategory(1)
+    expect(sections()).toEqual([])
+    expect(productBodies().at(-1)).toMatchObject({ productTypeId: 'T2', timeAllocationType: 'ALLOCATION_AUCTION_DAY' })
+  })
+
+  it('without a trading window still builds the timed sections', async () => {
+    backends.trade.on('/payTradeTime/1', tradeFail(500, '服务繁忙'))
+    await openPage(`/${LIST}`)
+    expect(sections().slice(1)).toEqual(['09:00-12:00进行中', '14:00-16:30待抢购'])
+    expect(productBodies()).toHaveLength(1)
+  })
 })

@@ -20,7 +20,6 @@ export function useSections() {
 
   function rebuild() {
     clearTimer()
-    if (groups.length === 0) return
     sections.value = buildSections(groups, window)
     const seconds = nextBoundary(sections.value)
     if (seconds !== null) timer = setTimeout(rebuild, seconds * 1000)
