@@ -65,3 +65,13 @@ export async function signInAsDemoMember(page: Page, phone: string, password: st
   await page.getByRole('button', { name: '登录', exact: true }).tap()
   await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()
 }
+
+/** The app goes to the background and comes back, as when the member switches to a pay app and back. */
+export async function hideAndShowApp(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+  }
+}

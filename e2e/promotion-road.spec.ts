@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { openApp, storedValue, watchErrors } from './app'
+import { hideAndShowApp, signInAsDemoMember, storedValue, watchErrors } from './app'
 
 const member = seedMembers()[0]
 
@@ -14,27 +14,7 @@ function tab(page: Page, name: string) {
   return page.getByText(name, { exact: true }).filter({ visible: true }).last()
 }
 
-/** The app goes to the background and comes back, as when the member switches to the pay app. */
-async function hideAndShowApp(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }, state)
-  }
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page)
-  await page.getByText('跳过', { exact: true }).tap()
-  await tab(page, '我的').tap()
-  await page.getByText('注册/登录', { exact: true }).filter({ visible: true }).first().tap()
-  await page.getByPlaceholder('请输入手机号').fill(member.phone)
-  await page.getByPlaceholder('请输入密码').fill(member.password)
-  await page.getByRole('radio').tap()
-  await page.getByRole('button', { name: '登录', exact: true }).tap()
-  await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()
-}
+const signIn = (page: Page) => signInAsDemoMember(page, member.phone, member.password)
 
 const TEA = '勐海古树普洱生茶 2024春 357g'
 
