@@ -61,6 +61,15 @@ describe('paying a buy order', () => {
     expect(rows[0]).toMatchObject({ no, status: 'SUCCESS' })
     expect(await trade('/payBuyOrder/2', { no, paymentConfigId: 12, scene: 'ANDROID' })).toMatchObject({ success: false })
   })
+
+  it('pays and lists an order the promotion area created, first among the deals once paid', async () => {
+    const { data: created } = await trade('/saveBuyOrder/2', { productId: 'AP001', productNumber: 2, remark: '' })
+    const paid = await trade('/payBuyOrder/2', { no: created.no, paymentConfigId: 11, scene: 'ANDROID', walletId: 802 })
+    expect(paid).toMatchObject({ code: 200 })
+    const { data: rows } = await trade('/listBuyOrder/1', { pageSize: 10, statuses: ['SUCCESS', 'FINISH', 'PICK_UP'] })
+    expect(rows[0]).toMatchObject({ no: created.no, status: 'SUCCESS', productNumber: 2, amount: 336 })
+    expect((await trade('/getWallet/1')).data.totalBalance).toBe(1388.7)
+  })
 })
 
 describe('deal records', () => {
