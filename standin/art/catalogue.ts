@@ -96,6 +96,9 @@ const FIXED: Readonly<Record<string, Art>> = {
   'qmd-picture2024051711083313839': line('credit-card', '#e60012'),
   'qmd-picture2024072216531630821': line('brand-wechat', '#07c160'),
   'qmd-picture2024072216532256012': line('brand-alipay', '#1677ff'),
+  // Payment sheet: close icon and the goods-money remittance row
+  'qmd-picture2024051711082875463': line('x', '#999999'),
+  'qmd-picture2024080709144220719': line('building-bank', '#f8803c'),
   // Account and order pages
   'qmd-picture2024052909425998646': { kind: 'wash', shape: 'card', colors: ['#3d7bf7', '#7fb0ff'] },
   'qmd-picture202406120858206633': { kind: 'empty', emoji: 'wilted-flower' },
