@@ -84,8 +84,12 @@ test('promotion detail: the map tab, a gate, the buy popup and the sheet', async
     await expect(popup.locator('[data-test="stepper-field"]')).toHaveValue('2')
     await expect(popup.locator('[data-test="buy-total"]')).toHaveText('合计：￥336')
     await snapshot(page, 'promotion-buy-popup')
+    // Other runs on the same stand-in may have bought some already: "全部" takes the smaller limit shown.
+    const limits = popup.locator('[data-test="buy-limits"]')
+    await expect(limits).toHaveText(/余额最多可购买\d+饼.*限额最多可购买\d+饼/)
+    const [balance, limit] = ((await limits.textContent()) ?? '').match(/\d+/g)!.map(Number)
     await popup.locator('[data-test="buy-all"]').tap()
-    await expect(popup.locator('[data-test="stepper-field"]')).toHaveValue('20')
+    await expect(popup.locator('[data-test="stepper-field"]')).toHaveValue(String(Math.min(balance!, limit!)))
     await popup.locator('[data-test="stepper-field"]').fill('2')
     await popup.locator('[data-test="buy-confirm"]').tap()
     await expect(visible(page, '创建订单中...')).toBeVisible()

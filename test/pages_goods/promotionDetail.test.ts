@@ -208,6 +208,15 @@ describe('the order and its poll', () => {
     expect(backends.trade.calls('/getBuyOrder/1')).toHaveLength(2)
   })
 
+  it('hides the map while the popup is open and shows it again however it closed', async () => {
+    await openDetail()
+    await tap('商家详情')
+    await tap(buyButton())
+    expect(pageElement().querySelector('[data-test="map-control"]')).toBeNull()
+    await tap(inPopup('buy-cancel'))
+    expect(pageElement().querySelector('[data-test="map-control"]')).not.toBeNull()
+  })
+
   it('switches from "商家详情" to "简况" before the sheet opens', async () => {
     await openDetail()
     await tap('商家详情')
