@@ -108,6 +108,19 @@ describe('opening', () => {
     expect(payCalls()[0]!.body).toEqual({ no: 'B20271', paymentConfigId: 11, scene: 'ANDROID' })
   })
 
+  it.each([
+    ['a list for a record', tradeOk([{ id: 1, type: 'UNIVERSAL', balance: 10 }])],
+    ['no data', tradeOk(null)],
+  ])('merges no wallet from wallets answered as %s: the entry pays with wallet 0 and shows 0', async (_case, reply) => {
+    backends.trade.on('/getWallet/1', reply).on('/payBuyOrder/2', tradeOk(null))
+    await openSheet()
+    expect(entryNames()).toEqual(['SHENG_ALI_PAY', 'WECHAT_PAY', 'WALLET'])
+    expect(find('.temporary-pay__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:0')
+    await tapEntry('WALLET')
+    await confirm()
+    expect(payCalls()[0]!.body).toEqual({ no: 'B20271', paymentConfigId: 11, scene: 'ANDROID', walletId: 0 })
+  })
+
   it.each(oddAnswers('trade', { 'no data': '', 'data that is text': '', 'a failed answer': '服务繁忙', 'no answer': '请求失败' }))(
     'lives through a channel list of %s: no entries, and "确认支付" asks for a choice instead of paying',
     async (_case, reply, message) => {
