@@ -121,7 +121,7 @@ describe('opening', () => {
     expect(payCalls()[0]!.body).toEqual({ no: 'B20271', paymentConfigId: 11, scene: 'ANDROID', walletId: 0 })
   })
 
-  it.each(oddAnswers('trade', { 'no data': '', 'data that is text': '', 'a failed answer': '服务繁忙', 'no answer': '请求失败' }))(
+  it.each(oddAnswers('trade', { 'no data': '', 'data that is text': '', 'a failed answer': '服务繁忙', 'no answer': '请求失败', 'plain text': '请求失败' }))(
     'lives through a channel list of %s: no entries, and "确认支付" asks for a choice instead of paying',
     async (_case, reply, message) => {
       backends.trade.on('/listPaymentConfig/2', reply)
@@ -170,6 +170,16 @@ describe('paying', () => {
     await tapEntry('WALLET')
     await confirm()
     expect(host.events.map((event) => event[0])).toEqual(['setPayState', 'close'])
+  })
+
+  it.each(oddAnswers('trade', { 'no answer': '请求失败', 'plain text': '请求失败' }))('stays open after a pay answer of %s', async (_case, reply, message) => {
+    backends.trade.on('/payBuyOrder/2', reply)
+    await openSheet()
+    await confirm()
+    expect(toastText()).toBe(message)
+    expect(readUi().loading).toBeNull()
+    expect(host.events).toEqual([])
+    expect(currentPage()!.route).toBe(HOST_ROUTE)
   })
 
   it('sends the scene of the phone: IOS on iOS', async () => {
