@@ -11,7 +11,7 @@ import { navigateTo } from '@/platform/pageStack'
 import { useMapDriver, type MapView } from '@/platform/controls/map'
 import { PAY_RETURN_EVENT } from '@/utils/payHandOff'
 import { encodeQueryObject } from '@/utils/queryPayload'
-import { DETAIL, clockAt } from './promotionSupport'
+import { DETAIL, clockAt, firstToastWithin } from './promotionSupport'
 
 const backends = usePageTest()
 
@@ -83,10 +83,17 @@ describe('the promotion detail on load', () => {
     expect(pageElement().querySelector('[data-test="warehouse-address"]')?.textContent).toBe(`仓库地址：${WAREHOUSE.address}`)
   })
 
-  it.each<[string, Reply]>(oddAnswers('trade', {}).map(([name, reply]) => [name, reply]))('stays usable with a product answer of %s', async (_name, reply) => {
+  // Without a product the count reads 0, so "抢购" stops at the sold-out gate; the header still counts down.
+  it.each(oddAnswers('trade', {
+    'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': '拍品已售罄', 'no data': '拍品已售罄', 'a failed answer': '服务繁忙', 'no answer': '请求失败',
+  }))('stays usable with a product answer of %s', async (_name, reply, message) => {
     backends.trade.on('/getByIdAuctionProduct/2', reply)
     await openDetail()
+    expect(await firstToastWithin(20_000)).toBe(message === '拍品已售罄' ? null : message)
+    await advance(20_000)
+    expect(header()).toMatch(/^抢购进行中距离结束00:5\d:\d\d$/)
     await tap(buyButton())
+    expect(toast()).toBe('拍品已售罄')
     expect(popupShown()).toBe(false)
     expect(backends.trade.calls('/getByIdThirdStorage/1')).toHaveLength(0)
   })

@@ -6,7 +6,8 @@ import { dragDown } from '../support/touch'
 import { readUi } from '../support/platform'
 import { tap } from '../support/screen'
 import { decodeQueryObject } from '@/utils/queryPayload'
-import { GROUPS, LIST, TYPES, clockAt, productPage, scriptList, tea, texts } from './promotionSupport'
+import { oddAnswers } from '../support/oddAnswers'
+import { GROUPS, LIST, TYPES, clockAt, firstToastWithin, productPage, scriptList, tea, texts } from './promotionSupport'
 
 const backends = usePageTest()
 
@@ -177,5 +178,18 @@ describe('refresh and failures', () => {
     await openPage(`/${LIST}`)
     expect(sections().slice(1)).toEqual(['09:00-12:00进行中', '14:00-16:30待抢购'])
     expect(productBodies()).toHaveLength(1)
+  })
+
+  // The rows shown stay; the category row and the sections stay usable.
+  it.each(oddAnswers('trade', {
+    'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙', 'no answer': '请求失败',
+  }))('with a later product page of %s keeps page 1', async (_name, reply, message) => {
+    await openPage(`/${LIST}`)
+    backends.trade.once('/pageAuctionProduct/1', reply)
+    await reachBottom()
+    expect(await firstToastWithin(20_000)).toBe(message)
+    expect(texts('[data-test="promotion-card"]')).toHaveLength(10)
+    await tapSection(1)
+    expect(texts('[data-test="promotion-card"]')).toHaveLength(10)
   })
 })

@@ -1,7 +1,8 @@
 // Scripts and readers shared by the promotion page tests.
 import { vi } from 'vitest'
 import { tradeOk, type Backends, type Reply, type SentCall } from '../support/backends'
-import { pageElement } from '../support/app'
+import { advance, pageElement } from '../support/app'
+import { readUi } from '../support/platform'
 
 export const LIST = 'pages_goods/acutionGoods/index'
 export const DETAIL = 'pages_goods/auctionGoodsDetails/index'
@@ -37,3 +38,13 @@ export function scriptList(backends: Backends, total = 25, window = { startTime:
 }
 
 export const texts = (selector: string) => [...pageElement().querySelectorAll(selector)].map((el) => el.textContent?.replace(/\s+/g, ' ').trim())
+
+/** The first toast shown while `ms` pass (a request that gets no answer fails only at its timeout). */
+export async function firstToastWithin(ms: number): Promise<string | null> {
+  for (let passed = 0; passed < ms; passed += 100) {
+    const title = readUi().toast?.title
+    if (title) return title
+    await advance(100)
+  }
+  return readUi().toast?.title ?? null
+}
