@@ -260,6 +260,23 @@ describe('the order and its poll', () => {
     expect(saved()).toHaveLength(1)
   })
 
+  it('shows "购买成功" after a wallet payment, and "知道了" opens the all-orders page', async () => {
+    backends.trade.on('/listPaymentConfig/2', tradeOk([{ id: 11, channel: 'WALLET', type: 'WALLET' }]))
+    backends.trade.on('/getWallet/1', tradeOk({ wallets: [{ id: 1, type: 'UNIVERSAL', shopId: '', balance: 100 }] }))
+    backends.trade.on('/payBuyOrder/2', tradeOk(null))
+    await openDetail()
+    await chooseAndConfirm()
+    await advance(1000)
+    await tap(document.querySelector('.temporary-pay__entry[data-channel="WALLET"]'))
+    await tap([...document.querySelectorAll('button')].find((button) => button.textContent?.trim() === '确认支付') ?? null)
+    await advance(500)
+    expect(backends.trade.last('/payBuyOrder/2')?.body).toMatchObject({ no: 'B1', paymentConfigId: 11 })
+    expect(inPopup('pay-result')?.textContent).toContain('购买成功')
+    expect(document.querySelector('.temporary-pay__entry')).toBeNull()
+    await tap(inPopup('pay-result-ok'))
+    expect(currentPage()?.route).toBe('pages_order/allOrders/index')
+  })
+
   it('follows a confirmed outside payment to the all-orders page', async () => {
     backends.trade.on('/queryOrderStatus/1', tradeOk(null))
     await openDetail()
