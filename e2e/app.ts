@@ -82,3 +82,26 @@ export async function registerMember(page: Page, baseURL: string): Promise<RoadM
   await presetStorage(page, { auctionUserInfo: login })
   return { phone, login }
 }
+
+/** Signs the demo member in through the my tab's "注册/登录" and the password form; ends back on the my tab. */
+export async function signInAsDemoMember(page: Page, phone: string, password: string): Promise<void> {
+  await openApp(page)
+  await launchPage(page).tap()
+  await page.getByText('我的', { exact: true }).filter({ visible: true }).last().tap()
+  await page.getByText('注册/登录', { exact: true }).filter({ visible: true }).first().tap()
+  await page.getByPlaceholder('请输入手机号').fill(phone)
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.getByRole('radio').tap()
+  await page.getByRole('button', { name: '登录', exact: true }).tap()
+  await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()
+}
+
+/** The app goes to the background and comes back, as when the member switches to a pay app and back. */
+export async function hideAndShowApp(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+  }
+}

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, openAppPage, presetStorage, storedValue, watchErrors } from './app'
+import { hideAndShowApp, openApp, openAppPage, presetStorage, storedValue, watchErrors } from './app'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
-
-/** The app goes to the background and comes back, as when the member switches to another app. */
-async function hideAndShowApp(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }, state)
-  }
-}
 
 test.describe('first start on iOS', () => {
   test.use({ userAgent: IPHONE })

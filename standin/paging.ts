@@ -28,3 +28,11 @@ export function shopPage<T>(rows: readonly T[], body: OpBody) {
     isLastPage: page.number >= page.pages,
   }
 }
+
+/** A cursor page of the trade centre: the `pageSize` rows after the row whose `id` is `lastId` (from the start without one). */
+export function cursorPage<T extends { id: string }>(rows: readonly T[], body: OpBody): T[] {
+  const size = Math.max(1, whole(body, 'pageSize', 10))
+  const lastId = body.lastId === undefined || body.lastId === null || body.lastId === '' ? null : String(body.lastId)
+  const start = lastId === null ? 0 : rows.findIndex((row) => row.id === lastId) + 1
+  return start === 0 && lastId !== null ? [] : rows.slice(start, start + size)
+}

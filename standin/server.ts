@@ -9,6 +9,7 @@ import { answerFileService, answerObjectStore, sendUpload } from './uploads'
 import { sendHostedFile, sendSiteIcon } from './media'
 import { acceptStandinPayment, sendStandinPage } from './pages'
 import { sendAppFile } from './appFiles'
+import { sendMapTile } from './mapTiles'
 import { createState } from './seed'
 import { tradeOps as registeredTradeOps } from './trade'
 import { shopOps as registeredShopOps } from './shop'
@@ -92,6 +93,7 @@ export function createStandin(config: StandinConfig = {}): Standin {
       if (name !== null) return sendHostedFile(req, res, name)
     }
     if (path === '/favicon.ico') return sendSiteIcon(res)
+    if (sendMapTile(res, path)) return
     if (path.startsWith('/standin/')) {
       if (!sendStandinPage(res, path, url.searchParams, state)) sendText(res, 404, 'Not found')
       return

@@ -1,7 +1,7 @@
 // The hand-off of a payment that ends outside the app: the paying page writes the relay record and opens
 // the relay page; the relay page tells the paying page, by the return event, which order the member went to pay.
 import { emit } from '@/platform/events'
-import { getStorage } from '@/platform/storage'
+import { getStorage, setStorage } from '@/platform/storage'
 
 export const PAY_RELAY_KEY = 'shenfutPayInfo'
 export const PAY_RETURN_EVENT = 'shenfutongUniPay'
@@ -28,4 +28,9 @@ export function readPayRelayRecord(): PayRelayRecord {
 /** Tells the paying page below that the member came back from paying. */
 export function emitPayReturn(record: PayRelayRecord): void {
   emit(PAY_RETURN_EVENT, record)
+}
+
+/** Stores the record the relay page reads on load; the last writer wins. */
+export function writePayRelayRecord(record: PayRelayRecord): void {
+  setStorage(PAY_RELAY_KEY, record)
 }

@@ -96,6 +96,22 @@ const FIXED: Readonly<Record<string, Art>> = {
   'qmd-picture2024051711083313839': line('credit-card', '#e60012'),
   'qmd-picture2024072216531630821': line('brand-wechat', '#07c160'),
   'qmd-picture2024072216532256012': line('brand-alipay', '#1677ff'),
+  // Payment sheet: close icon and the goods-money remittance row
+  'qmd-picture2024051711082875463': line('x', '#999999'),
+  'qmd-picture2024080709144220719': line('building-bank', '#f8803c'),
+  // Promotion list and detail page: title, badges, stepper, header, warehouse, purchase result
+  'qmd-picture2024080716290375055': badge('discount', '#ff5a5f'),
+  'qmd-picture2024051500304397169': { kind: 'wash', shape: 'card', colors: ['#9ea3ab', '#c4c8cf'] },
+  'qmd-picture2024051500094674959': { kind: 'wash', shape: 'card', colors: ['#3d7bf7', '#7fb0ff'] },
+  'qmd-picture2024051500091533838': { kind: 'wash', shape: 'card', colors: ['#7a7f87', '#a9adb4'] },
+  'qmd-picture2024051500095684551': { kind: 'wash', shape: 'card', colors: ['#f8803c', '#ffb15c'] },
+  'qmd-picture2024051500095060078': line('flame', '#ffffff'),
+  'qmd-picture20240429133513212': line('square-rounded-minus', '#f8803c'),
+  'qmd-picture2024042913350121392': line('square-rounded-plus', '#f8803c'),
+  'qmd-picture2024080711113295819': { kind: 'wash', shape: 'header', colors: ['#f8803c', '#ff5a5f'] },
+  'qmd-picture2024080713452467674': line('clock', '#ffffff'),
+  'qmd-picture2024050614181026453': line('building-warehouse', '#f8803c'),
+  'qmd-picture2024052016582344775': badge('circle-check', '#07c160'),
   // Account and order pages
   'qmd-picture2024052909425998646': { kind: 'wash', shape: 'card', colors: ['#3d7bf7', '#7fb0ff'] },
   'qmd-picture202406120858206633': { kind: 'empty', emoji: 'wilted-flower' },

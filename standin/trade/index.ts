@@ -7,6 +7,8 @@ import { bankOps } from './banks'
 import { contentOps } from './content'
 import { fileOps } from './files'
 import { newsOps } from './news'
+import { paymentOps } from './payment'
+import { promotionOps } from './promotion'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
 
@@ -20,4 +22,6 @@ export const tradeOps: TradeOps = {
   ...contentOps,
   ...newsOps,
   ...addressOps,
+  ...paymentOps,
+  ...promotionOps,
 }

@@ -1,0 +1,131 @@
+// Buy orders of the promotion sales and transfers back to sale: the seeded history of the demo member.
+// One store for every buy-order operation (creation, read-back, pay, status, lists): standin/trade/buyOrders.ts.
+import { appEnv } from '../env'
+import { WAREHOUSE } from './promotion'
+
+const picture = (file: string): string => `${appEnv.imageHostPaths[1]}/goods/${file}`
+
+// The promotion teas are held in this shop's warehouse.
+export const TEA_SHOP = { id: WAREHOUSE.shopId, name: WAREHOUSE.shopName } as const
+export const MOUNTAIN_SHOP = { id: 'P02', name: '香格里拉山珍行' } as const
+
+export type BuyOrderStatus = 'INIT' | 'SUCCESS' | 'FINISH' | 'PICK_UP' | 'EXPIRE' | 'CANCEL' | 'FAIL' | 'REFUND'
+
+export interface BuyOrder {
+  id: string
+  /** Owner; never sent to the app. */
+  memberId: string
+  no: string
+  serialNumber: string
+  status: BuyOrderStatus
+  refundAuditStatus: string
+  shopId: string
+  shopName: string
+  productId: string
+  productCode: string
+  productName: string
+  productImage: string
+  productPrice: number
+  productSpec: string
+  productNumber: number
+  amount: number
+  remainingTime: number
+  createdTime: string
+  updatedTime: string
+  expireTime: string
+  channel: string
+  note: string
+  effectiveId: string
+  soldOut: string
+  prodStatus: string
+  startTime: string
+  endTime: string
+  sellable: boolean
+}
+
+export interface SellOrder {
+  id: string
+  memberId: string
+  no: string
+  productImage: string
+  productName: string
+  productPrice: number
+  productNumber: number
+  createdTime: string
+}
+
+interface Bought {
+  product: string
+  name: string
+  image: string
+  price: number
+  count: number
+  shop: { id: string; name: string }
+  day: string
+  status?: BuyOrderStatus
+}
+
+const history: Bought[] = [
+  { product: '9101', name: '勐海古树普洱生茶 2024春 357g', image: 'puer-raw-cake.jpg', price: 168, count: 2, shop: TEA_SHOP, day: '2026-12-29 10:12:05' },
+  { product: '9102', name: '凤庆滇红金芽 250g', image: 'dianhong-black-tea.jpg', price: 96.5, count: 1, shop: TEA_SHOP, day: '2026-12-28 14:30:41' },
+  { product: '9103', name: '易武正山普洱熟茶 2019 357g', image: 'puer-ripe-tea.jpg', price: 238, count: 1, shop: TEA_SHOP, day: '2026-12-27 09:05:18', status: 'FINISH' },
+  { product: '9201', name: '香格里拉野生松茸 500g', image: 'matsutake-mushroom.jpg', price: 399, count: 1, shop: MOUNTAIN_SHOP, day: '2026-12-26 11:47:09' },
+  { product: '9104', name: '景迈山古树白茶 200g', image: 'white-tea.jpg', price: 128, count: 3, shop: TEA_SHOP, day: '2026-12-25 15:02:33', status: 'PICK_UP' },
+  { product: '9202', name: '高原羊肚菌干货 100g', image: 'morel-mushroom.jpg', price: 158.8, count: 2, shop: MOUNTAIN_SHOP, day: '2026-12-24 10:20:56' },
+  { product: '9105', name: '临沧冰岛古树生茶 2023 200g', image: 'puer-raw-tea.jpg', price: 318, count: 1, shop: TEA_SHOP, day: '2026-12-23 09:41:12' },
+  { product: '9203', name: '迪庆高原蜂蜜 500g', image: 'mountain-honey.jpg', price: 68, count: 4, shop: MOUNTAIN_SHOP, day: '2026-12-22 16:15:27', status: 'FINISH' },
+  { product: '9106', name: '滇红经典58 罐装 200g', image: 'black-tea-can.jpg', price: 75, count: 2, shop: TEA_SHOP, day: '2026-12-21 10:58:40' },
+  { product: '9204', name: '野生牛肝菌 300g', image: 'porcini-mushroom.jpg', price: 89.9, count: 1, shop: MOUNTAIN_SHOP, day: '2026-12-20 14:08:03' },
+  { product: '9107', name: '布朗山普洱生茶 2022 357g', image: 'puer-tea-cake.jpg', price: 188, count: 1, shop: TEA_SHOP, day: '2026-12-19 11:33:19', status: 'PICK_UP' },
+  { product: '9108', name: '勐库大叶种红茶 100g', image: 'red-tea.jpg', price: 58.5, count: 2, shop: TEA_SHOP, day: '2026-12-18 09:26:44' },
+]
+
+function timesHundred(price: number, count: number): number {
+  return Math.round(price * 100 * count) / 100
+}
+
+/** Twelve paid orders of the demo member, newest first. */
+export function seedBuyOrders(): BuyOrder[] {
+  return history.map((row, index) => {
+    const serial = String(202612000 + history.length - index)
+    return {
+      id: String(3000 + history.length - index),
+      memberId: '1001',
+      no: `B${serial}`,
+      serialNumber: `S${serial}`,
+      status: row.status ?? 'SUCCESS',
+      refundAuditStatus: '',
+      shopId: row.shop.id,
+      shopName: row.shop.name,
+      productId: row.product,
+      productCode: `P${row.product}`,
+      productName: row.name,
+      productImage: picture(row.image),
+      productPrice: row.price,
+      productSpec: '件',
+      productNumber: row.count,
+      amount: timesHundred(row.price, row.count),
+      remainingTime: 0,
+      createdTime: row.day,
+      updatedTime: row.day,
+      expireTime: row.day,
+      channel: index % 3 === 0 ? 'WALLET' : 'SHENG_ALI_PAY',
+      note: '',
+      effectiveId: row.product,
+      soldOut: 'LISTING',
+      prodStatus: 'NORMAL',
+      startTime: '00:00:00',
+      endTime: '23:59:59',
+      sellable: true,
+    }
+  })
+}
+
+/** Three transfers back to sale of the demo member, newest first. */
+export function seedSellOrders(): SellOrder[] {
+  return [
+    { id: '4003', memberId: '1001', no: 'T202612003', productImage: picture('puer-raw-cake.jpg'), productName: '勐海古树普洱生茶 2024春 357g', productPrice: 172, productNumber: 1, createdTime: '2026-12-28 15:40:12' },
+    { id: '4002', memberId: '1001', no: 'T202612002', productImage: picture('matsutake-mushroom.jpg'), productName: '香格里拉野生松茸 500g', productPrice: 405.5, productNumber: 1, createdTime: '2026-12-24 10:05:51' },
+    { id: '4001', memberId: '1001', no: 'T202612001', productImage: picture('dianhong-black-tea.jpg'), productName: '凤庆滇红金芽 250g', productPrice: 99, productNumber: 2, createdTime: '2026-12-20 09:12:30' },
+  ]
+}

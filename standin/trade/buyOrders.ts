@@ -1,0 +1,70 @@
+// The one store of buy orders: the promotion operations add to it, the payment and record operations read and
+// settle it. An order the stand-in pay page marked paid reads SUCCESS from then on.
+import { areaState } from '../answers'
+import { seedBuyOrders, seedSellOrders, type BuyOrder, type SellOrder } from '../seed/buyOrders'
+import type { StandinState } from '../types'
+import { promotionOrders } from './promotion'
+
+interface OrderBook {
+  buyOrders: BuyOrder[]
+  sellOrders: SellOrder[]
+  nextId: number
+  /** Numbers of the orders taken over from the promotion area. */
+  adopted: Set<string>
+}
+
+function book(state: StandinState): OrderBook {
+  const orders = areaState(state, 'buyOrders', () => ({
+    buyOrders: seedBuyOrders(), sellOrders: seedSellOrders(), nextId: 3100, adopted: new Set<string>(),
+  }))
+  adoptCreatedOrders(orders, state)
+  return orders
+}
+
+// The promotion area creates orders in its own state; from their first read here on this store keeps them.
+function adoptCreatedOrders(orders: OrderBook, state: StandinState): void {
+  for (const { memberId, record } of promotionOrders(state)) {
+    const no = String(record.no)
+    if (orders.adopted.has(no)) continue
+    orders.adopted.add(no)
+    orders.buyOrders.unshift({ ...(record as unknown as Omit<BuyOrder, 'memberId'>), memberId })
+  }
+}
+
+function settle(state: StandinState, order: BuyOrder): BuyOrder {
+  if (order.status === 'INIT' && state.paidOrders.has(order.no)) {
+    order.status = 'SUCCESS'
+    order.remainingTime = 0
+  }
+  return order
+}
+
+/** The member's buy orders, newest first, with pay-page marks applied. */
+export function buyOrdersOf(state: StandinState, memberId: string): BuyOrder[] {
+  return book(state).buyOrders.filter((order) => order.memberId === memberId).map((order) => settle(state, order))
+}
+
+/** One of the member's buy orders by number, or undefined. */
+export function findBuyOrder(state: StandinState, memberId: string, no: string): BuyOrder | undefined {
+  return buyOrdersOf(state, memberId).find((order) => order.no === no)
+}
+
+/** Adds a new order first (newest first) and gives it its id, number and serial number. */
+export function addBuyOrder(state: StandinState, fields: Omit<BuyOrder, 'id' | 'no' | 'serialNumber'>): BuyOrder {
+  const orders = book(state)
+  const id = orders.nextId++
+  const order: BuyOrder = { ...fields, id: String(id), no: `B2027${id}`, serialNumber: `S2027${id}` }
+  orders.buyOrders.unshift(order)
+  return order
+}
+
+/** The member's transfers back to sale, newest first. */
+export function sellOrdersOf(state: StandinState, memberId: string): SellOrder[] {
+  return book(state).sellOrders.filter((order) => order.memberId === memberId)
+}
+
+/** The order as the app sees it: everything but the owner. */
+export function publicBuyOrder(order: BuyOrder): Omit<BuyOrder, 'memberId'> {
+  const { memberId: _owner, ...shown } = order
+  return shown
+}
