@@ -11,38 +11,59 @@ export function pagePackageChunk(moduleId: string): string | null {
   return PACKAGE_OF_MODULE.exec(moduleId.replaceAll('\\', '/'))?.[1] ?? null
 }
 
-// A library's index imports all its components, so reaching a library module says nothing of its use: only the
-// libraries' cores the first screen runs join its chunk. The app's own modules do where the entry reaches them.
-const FIRST_SCREEN_LIBRARY = /\/node_modules\/(@vue\/|pinia\/|@vant\/use\/|vant\/es\/(utils|locale|style|loading)\/)/
-
-function sharedByFirstScreen(moduleId: string): boolean {
-  const id = moduleId.replaceAll('\\', '/')
-  return !id.includes('/node_modules/') || FIRST_SCREEN_LIBRARY.test(id)
-}
+// A library's index imports all its components, so reaching a component through the index says nothing of its
+// use. Vant's components are imported through its index with their style beside them, so a component is used by
+// the first screen exactly when the entry reaches its style without the index.
+const LIBRARY_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
+const VANT_COMPONENT = /\/node_modules\/vant\/es\/[^/]+\/index\.mjs$/
 
 interface ModuleGraph { getModuleInfo(moduleId: string): { isEntry: boolean; importers: string[] } | null }
+
+const normalised = (moduleId: string): string => moduleId.replaceAll('\\', '/')
 
 /**
  * Chunk name for a module the entry imports statically, by any path: the first screen's shared modules travel
  * in one file instead of a dozen small ones, each of which would cost a request before the first paint. Modules
- * only lazy code reaches are split as the bundler sees fit.
+ * only lazy code reaches are split as the bundler sees fit. Every module the first screen runs must be in it:
+ * one left out would import the chunk back while the chunk imports it, and run before the chunk has.
  */
 export function firstScreenChunk(): (moduleId: string, graph: ModuleGraph) => string | null {
   const known = new Map<string, boolean>()
-  const reachedFromEntry = (moduleId: string, graph: ModuleGraph, path: Set<string>): boolean => {
-    const cached = known.get(moduleId)
+  const used = new Map<string, boolean>()
+
+  const reachedFromEntry = (moduleId: string, graph: ModuleGraph, path: Set<string>, throughIndex: boolean): boolean => {
+    const key = `${throughIndex}:${moduleId}`
+    const cached = known.get(key)
     if (cached !== undefined) return cached
     const info = graph.getModuleInfo(moduleId)
     if (info === null) return false
     if (info.isEntry) return true
+    const component = VANT_COMPONENT.test(normalised(moduleId))
     path.add(moduleId)
-    const reached = info.importers.some((importer) => !path.has(importer) && reachedFromEntry(importer, graph, path))
+    const reached = info.importers.some((importer) => {
+      if (path.has(importer)) return false
+      if (LIBRARY_INDEX.test(normalised(importer))) {
+        if (!throughIndex || !component || !componentUsed(moduleId, graph)) return false
+      }
+      return reachedFromEntry(importer, graph, path, throughIndex)
+    })
     path.delete(moduleId)
     // An answer found on a cycle's path may be too pessimistic: keep only what is certain.
-    if (reached || path.size === 0) known.set(moduleId, reached)
+    if (reached || path.size === 0) known.set(key, reached)
     return reached
   }
-  return (moduleId, graph) => (sharedByFirstScreen(moduleId) && reachedFromEntry(moduleId, graph, new Set()) ? 'first-screen' : null)
+
+  // The component's style module sits beside its index: `vant/es/popup/index.mjs`, `vant/es/popup/style/index.mjs`.
+  const componentUsed = (componentId: string, graph: ModuleGraph): boolean => {
+    let answer = used.get(componentId)
+    if (answer === undefined) {
+      answer = reachedFromEntry(componentId.replace(/index\.mjs$/, 'style/index.mjs'), graph, new Set(), false)
+      used.set(componentId, answer)
+    }
+    return answer
+  }
+
+  return (moduleId, graph) => (reachedFromEntry(moduleId, graph, new Set(), true) ? 'first-screen' : null)
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
