@@ -143,7 +143,7 @@ export async function pullDown(distance = 120): Promise<boolean> {
 /** Scrolls the visible page to the bottom zone (again). */
 export async function reachBottom(): Promise<void> {
   const page = top()
-  page.atBottom = false
+  page.bottomReachedAt = null
   if (page.scrollEl) pageScrolled(page)
   await flush()
 }

@@ -40,8 +40,11 @@ export interface LivePage extends PageInstance {
   ready: boolean
   unloaded: boolean
   scrollEl: HTMLElement | null
-  /** Reach-bottom fires once each time the bottom zone is entered. */
-  atBottom: boolean
+  /**
+   * Content height at which the bottom zone was last reached, null while above it: reach-bottom fires once per
+   * arrival, and again when the content has grown since (a page appended while the member stayed at the bottom).
+   */
+  bottomReachedAt: number | null
 }
 
 export function createLivePage(entry: StackEntry, record: RouteRecord, component: Component, channel: EventChannel): LivePage {
@@ -68,7 +71,7 @@ export function createLivePage(entry: StackEntry, record: RouteRecord, component
     ready: false,
     unloaded: false,
     scrollEl: null,
-    atBottom: false,
+    bottomReachedAt: null,
   })
 }
 

@@ -64,12 +64,13 @@ export function measure(element: Element): { top: number; left: number; width: n
 
 const REACH_BOTTOM_DISTANCE = 50
 
-/** Scroll of a page's own container: page-scroll always, reach-bottom once per arrival at the bottom zone. */
+/** Scroll of a page's own container: page-scroll always, reach-bottom once per arrival at the bottom zone of its content. */
 export function pageScrolled(page: LivePage): void {
   const el = page.scrollEl
   if (!el || page.unloaded) return
   dispatch(page, 'pageScroll', { scrollTop: el.scrollTop })
   const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - REACH_BOTTOM_DISTANCE
-  if (atBottom && !page.atBottom) dispatch(page, 'reachBottom')
-  page.atBottom = atBottom
+  const arrived = atBottom && page.bottomReachedAt !== el.scrollHeight
+  page.bottomReachedAt = atBottom ? el.scrollHeight : null
+  if (arrived) dispatch(page, 'reachBottom')
 }

@@ -295,6 +295,35 @@ describe('frame', () => {
     expect(log).toEqual(expect.arrayContaining(['detail:scroll 0', 'detail:reachBottom']))
   })
 
+  it('reaches the bottom once per arrival, and again on the next scroll there once the content has grown', async () => {
+    await boot()
+    await navigateTo({ url: '/pages_a/detail' })
+    await flush()
+    const body = pageElement().querySelector<HTMLElement>('.vm-page__body')!
+    const box = { scrollTop: 0, clientHeight: 600, scrollHeight: 1000 }
+    for (const key of Object.keys(box) as (keyof typeof box)[]) {
+      Object.defineProperty(body, key, { configurable: true, get: () => box[key] })
+    }
+    const scrollTo = (top: number) => {
+      box.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+    }
+    const reached = () => log.filter((entry) => entry === 'detail:reachBottom').length
+
+    scrollTo(200)
+    expect(reached()).toBe(0)
+    scrollTo(400)
+    scrollTo(390)
+    expect(reached()).toBe(1)
+    // The next page came in while the member stayed at the bottom; the next scroll lands at the bottom again.
+    box.scrollHeight = 1600
+    scrollTo(1000)
+    expect(reached()).toBe(2)
+    scrollTo(200)
+    scrollTo(1000)
+    expect(reached()).toBe(3)
+  })
+
   it('hides and shows the visible page when the app goes to the background and back', async () => {
     await boot()
     await navigateTo({ url: '/pages_a/list' })
