@@ -6,6 +6,7 @@ import { agreementOps } from './agreements'
 import { bankOps } from './banks'
 import { contentOps } from './content'
 import { fileOps } from './files'
+import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
@@ -20,4 +21,5 @@ export const tradeOps: TradeOps = {
   ...contentOps,
   ...newsOps,
   ...addressOps,
+  ...goodsMoneyOps,
 }
