@@ -17,15 +17,15 @@ export interface CursorList<T extends CursorRow> {
   loadNext(): Promise<void>
 }
 
-/** `fetchPage` gets "" for the first page and rejects when no page came. */
-export function useCursorList<T extends CursorRow>(fetchPage: (lastId: string) => Promise<T[]>): CursorList<T> {
+/** `fetchPage` gets "" for the first page, then the tenth row's own `id`; it rejects when no page came. */
+export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) => Promise<T[]>): CursorList<T> {
   const rows = shallowRef<T[]>([])
   const rounds = latestOnly()
   // The rows of the most recent page: the cursor and the end test.
   let lastPage: T[] = []
   let pending = false
 
-  async function load(lastId: string): Promise<void> {
+  async function load(lastId: unknown): Promise<void> {
     const isCurrent = rounds.stamp()
     pending = true
     try {
@@ -53,7 +53,7 @@ export function useCursorList<T extends CursorRow>(fetchPage: (lastId: string) =
       tips(LIST_END_TIP)
       return Promise.resolve()
     }
-    return load(String(lastPage[CURSOR_PAGE_SIZE - 1].id))
+    return load(lastPage[CURSOR_PAGE_SIZE - 1].id)
   }
 
   return { rows, restart, loadNext }

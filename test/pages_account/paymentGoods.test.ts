@@ -76,7 +76,7 @@ describe('the goods-payment account', () => {
     backends.trade.on(LOG, (call) => tradeOk((call.body as { lastId: string }).lastId === '' ? rows(1, 10) : []))
     await open()
     await scrollLog()
-    expect(backends.trade.calls(LOG).map((c) => (c.body as { lastId: string }).lastId)).toEqual(['', '10'])
+    expect(backends.trade.calls(LOG).map((c) => (c.body as { lastId: string }).lastId)).toEqual(['', 10])
     await scrollLog()
     expect(toastText()).toBe('全部数据已加载完毕')
     expect(backends.trade.calls(LOG)).toHaveLength(2)
@@ -89,7 +89,7 @@ describe('the goods-payment account', () => {
     backends.trade.once(LOG, tradeFail(500, '服务繁忙'))
     await scrollLog()
     await scrollLog()
-    expect(backends.trade.calls(LOG).map((c) => (c.body as { lastId: string }).lastId)).toEqual(['', '10', '10'])
+    expect(backends.trade.calls(LOG).map((c) => (c.body as { lastId: string }).lastId)).toEqual(['', 10, 10])
     expect(findAll('[data-test="log-row"]')).toHaveLength(12)
   })
 

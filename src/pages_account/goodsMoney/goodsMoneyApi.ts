@@ -59,7 +59,7 @@ export async function fetchWallets(): Promise<Wallet[]> {
   return walletsOf(data)
 }
 
-export async function fetchWalletLog(lastId: string): Promise<WalletLogRow[]> {
+export async function fetchWalletLog(lastId: unknown): Promise<WalletLogRow[]> {
   const answer = await tradeRequest('/listWalletLog/1', { events: [...WALLET_LOG_EVENTS], pageSize: PAGE_SIZE, lastId })
   return listData(doneData(answer), answer).map((row) => ({
     id: row.id, event: textOf(row.event), amount: textOf(row.amount), shopName: textOf(row.shopName), createdTime: textOf(row.createdTime),
@@ -98,7 +98,7 @@ export async function fetchTransferOuts(): Promise<TransferOutRecord[]> {
   }))
 }
 
-export async function fetchWithdrawals(lastId: string): Promise<WithdrawalRecord[]> {
+export async function fetchWithdrawals(lastId: unknown): Promise<WithdrawalRecord[]> {
   const answer = await tradeRequest('/listWithdraw/1', lastId === '' ? { pageSize: PAGE_SIZE } : { pageSize: PAGE_SIZE, lastId })
   const data = doneData(answer)
   // No rows counts as a page of none.
