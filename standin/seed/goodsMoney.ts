@@ -55,6 +55,9 @@ function book(memberId: string, idBase: number): GoodsMoneyBook {
       { id: idBase + 300, payerName: '李青山', amountFen: 50000, shopName: '云岭古树茶庄', rechargeTime: '2026-12-20 10:30:00', status: 'RECHARGED', productCode: 'P20240001', certify: '' },
       { id: idBase + 301, payerName: '李青山', amountFen: 12000, shopName: '', rechargeTime: '2026-12-21 14:05:00', status: 'REJECT', productCode: 'P20240002', certify: '' },
       { id: idBase + 302, payerName: '王小梅', amountFen: 8000, shopName: '元谋冬早蔬菜合作社', rechargeTime: '', status: 'AUDITING', productCode: 'P20240002', certify: '' },
+      ...(['SUBMIT', 'REVOKED', 'CANCEL'] as const).map((status, n) => ({
+        id: idBase + 303 + n, payerName: '李青山', amountFen: 3000 + n * 1000, shopName: '云岭古树茶庄', rechargeTime: `2026-12-1${n} 09:00:00`, status, productCode: 'P20240001', certify: '',
+      })),
     ],
   }
 }
