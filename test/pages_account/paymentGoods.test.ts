@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, openPage, showAgain } from '../support/app'
+import { advance, currentPage, flush, openPage, pages, showAgain } from '../support/app'
 import { byText, find, findAll, tap, toastText } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
@@ -143,9 +143,15 @@ describe('the gate of "货款转出"', () => {
     expect(currentPage()?.route).toBe('pages_account/paymentGoods/paymentGoods')
   })
 
-  it('opens the transfer-out page when both conditions hold', async () => {
+  it('opens the transfer-out page once when both conditions hold, for two taps 80 ms apart', async () => {
+    backends.trade.on(AUTH, { ...tradeOk({ authStatus: 'AUTH' }), delay: 300 })
     await open()
     await tap(find('[data-test="transfer-out"]'))
+    await advance(80)
+    await tap(find('[data-test="transfer-out"]'))
+    await advance(300)
+    expect(backends.trade.calls(AUTH)).toHaveLength(1)
     expect(currentPage()?.route).toBe('pages_account/enterAccount')
+    expect(pages()).toHaveLength(2)
   })
 })
