@@ -151,6 +151,17 @@ describe('transfer out', () => {
     expect(backends.trade.calls(WITHDRAW)).toHaveLength(1)
   })
 
+  it('runs one pre-check for two taps on "转出" 80 ms apart', async () => {
+    backends.trade.on(CHECK, { ...tradeOk(null), delay: 300 })
+    await open()
+    await tap(findAll('[data-test="wallet-transfer"]')[0])
+    await advance(80)
+    await tap(findAll('[data-test="wallet-transfer"]')[0])
+    await advance(300)
+    expect(backends.trade.calls(CHECK)).toHaveLength(1)
+    expect(findAll('[data-test="roll-out"]')).toHaveLength(1)
+  })
+
   it('opens no popup when the pre-check is refused', async () => {
     backends.trade.on(CHECK, tradeFail(500, '今日已转出'))
     await open()
