@@ -27,11 +27,11 @@ describe('paying a buy order', () => {
     expect(channels.map((entry: { channel: string }) => entry.channel)).toEqual(['WALLET', 'SHENG_ALI_PAY', 'BRENX_WX_PAY', 'WECHAT_PAY', 'ALIPAY', 'SAND_PAY'])
     const { data: wallet } = await trade('/getWallet/1')
     expect(wallet.wallets).toMatchObject([
-      { type: 'UNIVERSAL', shopName: '平台钱包', balance: 1280.5 },
-      { type: 'SPECIAL', shopId: TEA_SHOP.id, shopName: '云岭古树茶庄', balance: 356.2 },
-      { type: 'SPECIAL', shopId: MOUNTAIN_SHOP.id, shopName: '香格里拉山珍行', balance: 88 },
+      { type: 'UNIVERSAL', shopName: '', balance: '1280.5' },
+      { type: 'SPECIAL', shopId: TEA_SHOP.id, shopName: '云岭古树茶庄', balance: '356.2' },
+      { type: 'SPECIAL', shopId: MOUNTAIN_SHOP.id, shopName: '香格里拉山珍行', balance: '88' },
     ])
-    expect(wallet.totalBalance).toBe(1724.7)
+    expect(wallet.walletBalance).toBe('1724.7')
     expect(await client.trade('/getWallet/1', {}, '')).toMatchObject({ success: false })
   })
 
@@ -40,7 +40,7 @@ describe('paying a buy order', () => {
     expect(await trade('/payBuyOrder/2', { no: paid, paymentConfigId: 11, scene: 'ANDROID', walletId: 802 })).toMatchObject({ code: 200 })
     expect(await trade('/queryOrderStatus/1', { buyOrderNo: paid })).toMatchObject({ code: 200 })
     const { data: wallet } = await trade('/getWallet/1')
-    expect(wallet.wallets.map((row: { balance: number }) => row.balance)).toEqual([136.7, 0, 88])
+    expect(wallet.wallets.map((row: { balance: string }) => row.balance)).toEqual(['136.7', '0', '88'])
 
     const tooMuch = newOrder(300, MOUNTAIN_SHOP.id)
     expect(await trade('/payBuyOrder/2', { no: tooMuch, paymentConfigId: 11, scene: 'ANDROID', walletId: 803 })).toMatchObject({ code: 500, message: '货款余额不足' })
@@ -68,7 +68,7 @@ describe('paying a buy order', () => {
     expect(paid).toMatchObject({ code: 200 })
     const { data: rows } = await trade('/listBuyOrder/1', { pageSize: 10, statuses: ['SUCCESS', 'FINISH', 'PICK_UP'] })
     expect(rows[0]).toMatchObject({ no: created.no, status: 'SUCCESS', productNumber: 2, amount: 336 })
-    expect((await trade('/getWallet/1')).data.totalBalance).toBe(1388.7)
+    expect((await trade('/getWallet/1')).data.walletBalance).toBe('1388.7')
   })
 })
 

@@ -72,3 +72,16 @@ export function truncateAmount(value: unknown, places = 2): string {
   const text = (parseAmount(value) ?? new Big(0)).toFixed(places, Big.roundDown)
   return /^-[0.]+$/.test(text) ? text.slice(1) : text
 }
+
+/** Whole fen of an amount in yuan, parts of a fen dropped: 128.149 gives 12814; null when unreadable. */
+export function floorFen(yuan: unknown): number | null {
+  return parseAmount(yuan)?.times(100).round(0, Big.roundDown).toNumber() ?? null
+}
+
+/** The amount less a fee of `percent` per cent, parts of a fen dropped, as a plain number: 2500.5 at 0.6 gives 2485.49. */
+export function lessPercentFloored(yuan: unknown, percent: unknown): number | null {
+  const amount = parseAmount(yuan)
+  const rate = parseAmount(percent) ?? new Big(0)
+  if (amount === null) return null
+  return amount.minus(amount.times(rate).div(100)).round(2, Big.roundDown).toNumber()
+}

@@ -6,6 +6,7 @@ import { agreementOps } from './agreements'
 import { bankOps } from './banks'
 import { contentOps } from './content'
 import { fileOps } from './files'
+import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
 import { paymentOps } from './payment'
 import { promotionOps } from './promotion'
@@ -24,4 +25,5 @@ export const tradeOps: TradeOps = {
   ...addressOps,
   ...paymentOps,
   ...promotionOps,
+  ...goodsMoneyOps,
 }

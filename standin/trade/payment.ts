@@ -1,10 +1,12 @@
-// Paying buy orders and listing the deals: channels per purpose, the member's wallets, the pay operation, the
+// Paying buy orders and listing the deals: channels per purpose, the pay operation (from the goods-money wallets), the
 // order state after a web payment, and the two record lists. Web pay sends the member to the stand-in pay page.
-import { areaState, fail, memberOp, ok, text } from '../answers'
+import { fail, memberOp, ok, text } from '../answers'
 import { cursorPage } from '../paging'
-import { MOUNTAIN_SHOP, TEA_SHOP, type BuyOrder } from '../seed/buyOrders'
-import type { MemberContext, OpBody, StandinState, TradeOps } from '../types'
+import type { BuyOrder } from '../seed/buyOrders'
+import type { SeededWallet } from '../seed/goodsMoney'
+import type { MemberContext, OpBody, TradeOps } from '../types'
 import { buyOrdersOf, findBuyOrder, publicBuyOrder, sellOrdersOf } from './buyOrders'
+import { memberWallets } from './goodsMoney'
 
 interface PaymentConfig { id: number; channel: string; type: string; limitAmount: number }
 
@@ -23,38 +25,18 @@ const CHANNELS: Record<string, readonly PaymentConfig[]> = {
   ],
 }
 
-interface Wallet { id: number; type: 'UNIVERSAL' | 'SPECIAL'; shopId: string; shopName: string; balance: number }
-
 const cents = (yuan: number): number => Math.round(yuan * 100)
 
-function walletsOf(state: StandinState, memberId: string): Wallet[] {
-  const all = areaState(state, 'wallets', () => new Map<string, Wallet[]>())
-  if (!all.has(memberId)) {
-    all.set(memberId, memberId === '1001'
-      ? [
-          { id: 801, type: 'UNIVERSAL', shopId: '', shopName: '平台钱包', balance: 1280.5 },
-          { id: 802, type: 'SPECIAL', shopId: TEA_SHOP.id, shopName: TEA_SHOP.name, balance: 356.2 },
-          { id: 803, type: 'SPECIAL', shopId: MOUNTAIN_SHOP.id, shopName: MOUNTAIN_SHOP.name, balance: 88 },
-        ]
-      : [])
-  }
-  return all.get(memberId)!
-}
-
-function totalOf(wallets: readonly Wallet[]): number {
-  return wallets.reduce((sum, wallet) => sum + cents(wallet.balance), 0) / 100
-}
-
 /** Pays from the chosen wallet first, then from the other wallets usable for the order's shop. */
-function payFromWallets(wallets: Wallet[], walletId: string, order: BuyOrder): boolean {
+function payFromWallets(wallets: SeededWallet[], walletId: string, order: BuyOrder): boolean {
   const usable = wallets.filter((wallet) => wallet.type === 'UNIVERSAL' || wallet.shopId === order.shopId)
-  const chosen = usable.find((wallet) => String(wallet.id) === walletId)
+  const chosen = usable.find((wallet) => wallet.id === walletId)
   if (!chosen) return false
   let owed = cents(order.amount)
-  if (usable.reduce((sum, wallet) => sum + cents(wallet.balance), 0) < owed) return false
+  if (usable.reduce((sum, wallet) => sum + wallet.balanceFen, 0) < owed) return false
   for (const wallet of [chosen, ...usable.filter((other) => other !== chosen)]) {
-    const taken = Math.min(owed, cents(wallet.balance))
-    wallet.balance = (cents(wallet.balance) - taken) / 100
+    const taken = Math.min(owed, wallet.balanceFen)
+    wallet.balanceFen -= taken
     owed -= taken
   }
   return true
@@ -91,16 +73,6 @@ function statusesOf(body: OpBody): string[] {
 
 export const paymentOps: TradeOps = {
   '/listPaymentConfig/2': memberOp((body) => ok(CHANNELS[text(body, 'purpose')]?.map((entry) => ({ ...entry })) ?? [])),
-  '/getWallet/1': memberOp((_body, ctx) => {
-    const wallets = walletsOf(ctx.state, ctx.member.id)
-    return ok({
-      pointsBalance: 0,
-      totalPoints: 0,
-      totalAllocationAmount: 0,
-      totalBalance: totalOf(wallets),
-      wallets: wallets.map((wallet) => ({ ...wallet })),
-    })
-  }),
   '/payBuyOrder/2': memberOp((body, ctx) => {
     const order = findBuyOrder(ctx.state, ctx.member.id, text(body, 'no'))
     if (!order) return fail('订单不存在')
@@ -108,7 +80,7 @@ export const paymentOps: TradeOps = {
     const config = CHANNELS.AUCTION!.find((entry) => String(entry.id) === text(body, 'paymentConfigId'))
     if (!config) return fail('请选择支付方式')
     if (config.type === 'WALLET') {
-      if (!payFromWallets(walletsOf(ctx.state, ctx.member.id), text(body, 'walletId'), order)) return fail('货款余额不足')
+      if (!payFromWallets(memberWallets(ctx), text(body, 'walletId'), order)) return fail('货款余额不足')
       order.status = 'SUCCESS'
       order.channel = 'WALLET'
       order.remainingTime = 0

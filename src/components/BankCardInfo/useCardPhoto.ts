@@ -1,23 +1,10 @@
 import type { Ref } from 'vue'
 import { createFileToken, feginSearchCowry } from '@/net/api'
-import { uploadFile } from '@/platform/http'
+import { uploadImage } from '@/net/objectUpload'
 import { chooseImage } from '@/platform/pickers'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { settings } from '@/settings'
-import { uploadedImage } from '@/images/hosts'
 import { recordOf as record } from '@/net/answerReaders'
 import type { BankCardForm } from './cardRules'
-
-/** The object key of the store's answer, or null when the upload did not go through. */
-function objectKey(statusCode: number, body: string): string | null {
-  if (statusCode < 200 || statusCode >= 300) return null
-  try {
-    const key = record(JSON.parse(body))?.key
-    return typeof key === 'string' && key !== '' ? key : null
-  } catch {
-    return null
-  }
-}
 
 /** Reads the account number from a photo of the card: upload to the object store, then recognition. */
 export function useCardPhoto(formData: BankCardForm, uploadToken: Ref<string>) {
@@ -31,24 +18,6 @@ export function useCardPhoto(formData: BankCardForm, uploadToken: Ref<string>) {
     )
   }
 
-  async function upload(file: Blob, fileName: string): Promise<string | null> {
-    showLoading({ title: '上传中...' })
-    try {
-      const answer = await uploadFile({
-        url: settings.objectStoreUploadUrl,
-        name: 'file',
-        file,
-        fileName,
-        formData: { token: uploadToken.value },
-      })
-      return objectKey(answer.statusCode, answer.data)
-    } catch {
-      return null
-    } finally {
-      hideLoading()
-    }
-  }
-
   async function recognise(): Promise<void> {
     const picked = await chooseImage({ count: 1, sourceType: ['camera', 'album'] })
     if (!picked.ok) {
@@ -56,8 +25,8 @@ export function useCardPhoto(formData: BankCardForm, uploadToken: Ref<string>) {
       return
     }
     const [photo] = picked.files
-    const key = await upload(photo.file, photo.name)
-    if (key === null) {
+    const uploaded = await uploadImage(photo.file, photo.name, uploadToken.value)
+    if (!uploaded.ok) {
       showToast({ title: '图片上传失败', icon: 'none' })
       return
     }
@@ -65,7 +34,7 @@ export function useCardPhoto(formData: BankCardForm, uploadToken: Ref<string>) {
     showLoading({ title: '识别中...' })
     let answer: Awaited<ReturnType<typeof feginSearchCowry>>
     try {
-      answer = await feginSearchCowry({ cardType: 'bank', filePath: uploadedImage(key) })
+      answer = await feginSearchCowry({ cardType: 'bank', filePath: uploaded.url })
     } catch {
       hideLoading()
       return

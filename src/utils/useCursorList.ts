@@ -1,0 +1,60 @@
+// A list paged by the id of the last row: a page of ten asks for the next one after its tenth row, a shorter
+// page ends the list. One page at a time; a restart drops the answers of earlier rounds.
+import { shallowRef, type ShallowRef } from 'vue'
+import { latestOnly } from './latestOnly'
+import { tips } from './tips'
+
+export const CURSOR_PAGE_SIZE = 10
+export const LIST_END_TIP = '全部数据已加载完毕'
+
+export interface CursorRow { id: unknown }
+
+export interface CursorList<T extends CursorRow> {
+  rows: ShallowRef<T[]>
+  /** Empties the list and asks for the first page; settles when that page is handled. */
+  restart(): Promise<void>
+  /** Asks for the page after the last one, or tells the member the list has ended. */
+  loadNext(): Promise<void>
+}
+
+/** `fetchPage` gets "" for the first page, then the tenth row's own `id`; it rejects when no page came. */
+export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) => Promise<T[]>): CursorList<T> {
+  const rows = shallowRef<T[]>([])
+  const rounds = latestOnly()
+  // The rows of the most recent page: the cursor and the end test.
+  let lastPage: T[] = []
+  let pending = false
+
+  async function load(lastId: unknown): Promise<void> {
+    const isCurrent = rounds.stamp()
+    pending = true
+    try {
+      const page = await fetchPage(lastId)
+      if (!isCurrent()) return
+      rows.value = [...rows.value, ...page]
+      lastPage = page
+    } catch {
+      // The client has told the member; the same page is asked again on the next reach of the end.
+    } finally {
+      if (isCurrent()) pending = false
+    }
+  }
+
+  function restart(): Promise<void> {
+    rounds.renew()
+    rows.value = []
+    lastPage = []
+    return load('')
+  }
+
+  function loadNext(): Promise<void> {
+    if (pending) return Promise.resolve()
+    if (lastPage.length < CURSOR_PAGE_SIZE) {
+      tips(LIST_END_TIP)
+      return Promise.resolve()
+    }
+    return load(lastPage[CURSOR_PAGE_SIZE - 1].id)
+  }
+
+  return { rows, restart, loadNext }
+}
