@@ -8,6 +8,7 @@ import { contentOps } from './content'
 import { fileOps } from './files'
 import { newsOps } from './news'
 import { paymentOps } from './payment'
+import { pointsMallOps } from './pointsMall'
 import { promotionOps } from './promotion'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
@@ -24,4 +25,5 @@ export const tradeOps: TradeOps = {
   ...addressOps,
   ...paymentOps,
   ...promotionOps,
+  ...pointsMallOps,
 }

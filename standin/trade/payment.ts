@@ -5,6 +5,7 @@ import { cursorPage } from '../paging'
 import { MOUNTAIN_SHOP, TEA_SHOP, type BuyOrder } from '../seed/buyOrders'
 import type { MemberContext, OpBody, StandinState, TradeOps } from '../types'
 import { buyOrdersOf, findBuyOrder, publicBuyOrder, sellOrdersOf } from './buyOrders'
+import { pointsBalanceOf } from './pointsMall'
 
 interface PaymentConfig { id: number; channel: string; type: string; limitAmount: number }
 
@@ -19,7 +20,7 @@ const CHANNELS: Record<string, readonly PaymentConfig[]> = {
   ],
   MALL: [
     { id: 21, channel: 'POINTS', type: 'POINTS', limitAmount: 0 },
-    { id: 22, channel: 'SHENG_ALI_PAY', type: 'CHANNEL', limitAmount: 50000 },
+    { id: 23, channel: 'WALLET', type: 'WALLET', limitAmount: 0 },
   ],
 }
 
@@ -27,7 +28,7 @@ interface Wallet { id: number; type: 'UNIVERSAL' | 'SPECIAL'; shopId: string; sh
 
 const cents = (yuan: number): number => Math.round(yuan * 100)
 
-function walletsOf(state: StandinState, memberId: string): Wallet[] {
+export function walletsOf(state: StandinState, memberId: string): Wallet[] {
   const all = areaState(state, 'wallets', () => new Map<string, Wallet[]>())
   if (!all.has(memberId)) {
     all.set(memberId, memberId === '1001'
@@ -46,7 +47,7 @@ function totalOf(wallets: readonly Wallet[]): number {
 }
 
 /** Pays from the chosen wallet first, then from the other wallets usable for the order's shop. */
-function payFromWallets(wallets: Wallet[], walletId: string, order: BuyOrder): boolean {
+export function payFromWallets(wallets: Wallet[], walletId: string, order: Pick<BuyOrder, 'shopId' | 'amount'>): boolean {
   const usable = wallets.filter((wallet) => wallet.type === 'UNIVERSAL' || wallet.shopId === order.shopId)
   const chosen = usable.find((wallet) => String(wallet.id) === walletId)
   if (!chosen) return false
@@ -94,7 +95,7 @@ export const paymentOps: TradeOps = {
   '/getWallet/1': memberOp((_body, ctx) => {
     const wallets = walletsOf(ctx.state, ctx.member.id)
     return ok({
-      pointsBalance: 0,
+      pointsBalance: pointsBalanceOf(ctx.state, ctx.member),
       totalPoints: 0,
       totalAllocationAmount: 0,
       totalBalance: totalOf(wallets),
