@@ -29,7 +29,7 @@ export interface MallShop {
   selfPickupAddress: string
 }
 
-const picture = (file: string): string => `${appEnv.imageHostPaths[1]}/points-mall/${file}`
+const picture = (file: string): string => `${appEnv.imageHostPaths[1]}/mall-goods/${file}`
 
 export const MALL_SHOP: MallShop = {
   id: 6001,
@@ -52,7 +52,7 @@ export const MALL_GROUPS: readonly MallGroup[] = [
 // [group, name, price, stock, sales, delivery, picture word]
 const GOODS: Array<[number, string, number, number, number, DeliveryType, string]> = [
   [2, '五常稻花香大米 5kg', 89.9, 120, 356, 'LOGISTICS_SELF_PICKUP', 'rice'],
-  [4, '宁夏中宁枸杞 250g', 45.5, 200, 512, 'LOGISTICS', 'goji-herb'],
+  [4, '宁夏中宁枸杞 250g', 45.5, 200, 512, 'LOGISTICS', 'goji-fruit'],
   [1, '勐海古树普洱熟茶 357g', 168, 40, 88, 'LOGISTICS_SELF_PICKUP', 'puer-tea'],
   [1, '滇红金芽红茶 200g', 128, 60, 142, 'LOGISTICS', 'dianhong-tea'],
   [1, '景迈山白茶饼 200g', 98, 0, 73, 'LOGISTICS', 'white-tea'],
