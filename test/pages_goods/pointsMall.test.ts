@@ -227,6 +227,19 @@ describe('the goods detail', () => {
     expect(currentPage()?.options.shopId).toBe('6001')
   })
 
+  it.each(oddAnswers('trade', {
+    'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙',
+  }))('with a product answer of %s stays empty, and " 立即兑换 " says "商品库存不足"', async (_case, reply, message) => {
+    backends.trade.on('/getByIdMallProduct/1', reply)
+    await openDetail()
+    expect(await firstToastWithin(3000)).toBe(message)
+    await advance(3000)
+    expect(pageElement().querySelector('[data-test="product-name"]')?.textContent).toBe('')
+    await tap(pageElement().querySelector('[data-test="exchange"]'))
+    expect(readUi().toast?.title).toBe('商品库存不足')
+    expect(currentPage()?.route).toBe(DETAIL)
+  })
+
   it('shows a hostile detail sanitised', async () => {
     backends.trade.on('/getByIdMallProduct/1', tradeOk({ ...PRODUCT, detail: '<p onclick="steal()">香</p><img src=x onerror="steal()"><script>steal()</script>' }))
     await openDetail()

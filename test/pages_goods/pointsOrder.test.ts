@@ -7,6 +7,8 @@ import { readUi } from '../support/platform'
 import { tap } from '../support/screen'
 import { emit } from '@/platform/events'
 import { ADDRESS_CHOSEN_EVENT } from '@/utils/addressChooser'
+import { oddAnswers } from '../support/oddAnswers'
+import { firstToastWithin } from './promotionSupport'
 
 const backends = usePageTest()
 
@@ -197,3 +199,32 @@ describe('delivery and the address', () => {
     expect(saved()).toHaveLength(0)
   })
 })
+
+describe('odd answers', () => {
+  // No mask stays up, no sheet opens, and the page stays usable.
+  it.each(oddAnswers('trade', {
+    'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙', 'no answer': '请求失败',
+  }))('of the order creation: %s', async (_case, reply, message) => {
+    backends.trade.on('/saveMallOrder/1', reply)
+    await openOrder()
+    await submit()
+    expect(await firstToastWithin(70_000)).toBe(message)
+    await advance(70_000)
+    expect(readUi().loading).toBeFalsy()
+    expect(sheetShown()).toBe(false)
+    expect(text('address-row')).toContain('李青山')
+  })
+
+  it.each(oddAnswers('trade', {
+    'a bare null': '请求失败', 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙',
+  }))('of the product: %s leaves the maximum 0 and submitting says "积分不足"', async (_case, reply, message) => {
+    backends.trade.on('/getByIdMallProduct/1', reply)
+    await openOrder()
+    expect(await firstToastWithin(3000)).toBe(message)
+    await advance(3000)
+    expect(text('goods-value')).toBe('可用货值:100最多可购买0')
+    await submit()
+    expect(readUi().toast?.title).toBe('积分不足')
+  })
+})
+

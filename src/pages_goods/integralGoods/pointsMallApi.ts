@@ -105,7 +105,9 @@ export interface MallOrderForm {
 
 export async function saveMallOrder(form: MallOrderForm): Promise<OrderAnswer> {
   const answer = recordOf(await tradeRequest<unknown>('/saveMallOrder/1', { ...form }))
-  const order = answer?.code === 200 ? recordOf(answer.data) : null
+  const done = answer?.code === 200
+  const order = done ? recordOf(answer.data) : null
   if (order) return { kind: 'created', order }
-  return { kind: 'refused', message: textOf(answer?.message) }
+  // A done answer without the order carries a success message, which must not be shown as the reason.
+  return { kind: 'refused', message: done ? '' : textOf(answer?.message) }
 }
