@@ -192,6 +192,13 @@ describe('the points shop', () => {
     expect(sorts().at(-1)).toBe('price desc 1')
   })
 
+  it('a goods card opens its detail', async () => {
+    await openPage(PAGES.shop.url, { storage: SIGNED_IN })
+    await tap(pageElement().querySelectorAll('[data-test="shop-goods"]')[1]!)
+    expect(currentPage()?.route).toBe(DETAIL)
+    expect(currentPage()?.options.id).toBe('2')
+  })
+
   it('" 店铺资质 " opens the qualification page of the shop', async () => {
     await openPage(PAGES.shop.url, { storage: SIGNED_IN })
     await tap(pageElement().querySelector('[data-test="open-qualification"]'))
