@@ -50,6 +50,8 @@ export const settings = {
   listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
   /** Map tiles of the warehouse map, a Leaflet tile address with {z}, {x} and {y}. */
   mapTileUrl: read('VITE_MAP_TILE_URL', '/standin/tiles/{z}/{x}/{y}.svg'),
+  /** Shop picture of the points shop's qualification page, an object key on the upload image host. */
+  qualificationShopImage: read('VITE_QUALIFICATION_SHOP_IMAGE', 'points-mall/qualification-shop.jpg'),
   /** Fixed pictures: file names on the image CDN (imgurlBrenx). */
   launchImage: read('VITE_LAUNCH_IMAGE', 'qmd-picture2024081313574839354.jpg'),
   homeBannerImage: read('VITE_HOME_BANNER_IMAGE', 'home-banner.png'),

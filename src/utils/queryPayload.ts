@@ -1,4 +1,4 @@
-import { listOf, recordOf } from '@/net/answerReaders'
+import { listOf, recordOf, textOf } from '@/net/answerReaders'
 
 /**
  * Reads a query value that carries URI-encoded JSON of an object (`param`, `data`, ...).
@@ -30,5 +30,15 @@ export function decodeQueryList(raw: string | undefined): Record<string, unknown
     return listOf(JSON.parse(decodeURIComponent(raw)))
   } catch {
     return []
+  }
+}
+
+/** Like `decodeQueryObject`, for a value that carries one JSON text (a picture address); anything else is "". */
+export function decodeQueryText(raw: string | undefined): string {
+  if (raw === undefined || raw === '') return ''
+  try {
+    return textOf(JSON.parse(decodeURIComponent(raw)))
+  } catch {
+    return ''
   }
 }

@@ -96,6 +96,9 @@ const FIXED: Readonly<Record<string, Art>> = {
   'qmd-picture2024051711083313839': line('credit-card', '#e60012'),
   'qmd-picture2024072216531630821': line('brand-wechat', '#07c160'),
   'qmd-picture2024072216532256012': line('brand-alipay', '#1677ff'),
+  // Points mall: the price tag behind "兑换价" and the detail bar's customer-service icon
+  'qmd-picture2024070109500197361': { kind: 'wash', shape: 'header', colors: ['#ff8a3d', '#ff5a36'] },
+  'qmd-picture2024071114520778043': line('headset', '#666666'),
   // Payment sheet: close icon and the goods-money remittance row
   'qmd-picture2024051711082875463': line('x', '#999999'),
   'qmd-picture2024080709144220719': line('building-bank', '#f8803c'),

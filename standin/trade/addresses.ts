@@ -13,7 +13,7 @@ function book(ctx: MemberContext): AddressBook {
   return areaState(ctx.state, 'addresses', () => ({ byMember: seedAddresses(), nextId: 4001 }))
 }
 
-function addressesOf(ctx: MemberContext): SeededAddress[] {
+export function addressesOf(ctx: MemberContext): SeededAddress[] {
   const all = book(ctx).byMember
   all[ctx.member.id] ??= []
   return all[ctx.member.id]

@@ -5,6 +5,7 @@ import {
   GOODS_LINES, PAYEE_ACCOUNTS, PAYMENT_PASSWORDS, seedGoodsMoney, type GoodsMoneyBook, type SeededWallet,
 } from '../seed/goodsMoney'
 import type { MemberContext, OpBody, TradeOps } from '../types'
+import { pointsBalanceOf } from './pointsMall'
 
 const WRONG_PAYMENT_PASSWORD = 44028
 const LEAST_TRANSFER_FEN = 10000
@@ -50,7 +51,7 @@ function walletOf(ctx: MemberContext) {
     walletBalance: yuanText(total),
     totalAllocationAmount: '3260.00',
     totalEarnings: '186.8',
-    pointsBalance: 0,
+    pointsBalance: pointsBalanceOf(ctx.state, ctx.member),
     totalPoints: 0,
     setPayPwd: PAYMENT_PASSWORDS[ctx.member.id] !== undefined,
   }

@@ -9,6 +9,7 @@ import { fileOps } from './files'
 import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
 import { paymentOps } from './payment'
+import { pointsMallOps } from './pointsMall'
 import { promotionOps } from './promotion'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
@@ -26,4 +27,5 @@ export const tradeOps: TradeOps = {
   ...paymentOps,
   ...promotionOps,
   ...goodsMoneyOps,
+  ...pointsMallOps,
 }

@@ -21,14 +21,14 @@ const CHANNELS: Record<string, readonly PaymentConfig[]> = {
   ],
   MALL: [
     { id: 21, channel: 'POINTS', type: 'POINTS', limitAmount: 0 },
-    { id: 22, channel: 'SHENG_ALI_PAY', type: 'CHANNEL', limitAmount: 50000 },
+    { id: 23, channel: 'WALLET', type: 'WALLET', limitAmount: 0 },
   ],
 }
 
 const cents = (yuan: number): number => Math.round(yuan * 100)
 
 /** Pays from the chosen wallet first, then from the other wallets usable for the order's shop. */
-function payFromWallets(wallets: SeededWallet[], walletId: string, order: BuyOrder): boolean {
+export function payFromWallets(wallets: SeededWallet[], walletId: string, order: Pick<BuyOrder, 'shopId' | 'amount'>): boolean {
   const usable = wallets.filter((wallet) => wallet.type === 'UNIVERSAL' || wallet.shopId === order.shopId)
   const chosen = usable.find((wallet) => wallet.id === walletId)
   if (!chosen) return false
