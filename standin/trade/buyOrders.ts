@@ -3,32 +3,15 @@
 import { areaState } from '../answers'
 import { seedBuyOrders, seedSellOrders, type BuyOrder, type SellOrder } from '../seed/buyOrders'
 import type { StandinState } from '../types'
-import { promotionOrders } from './promotion'
 
 interface OrderBook {
   buyOrders: BuyOrder[]
   sellOrders: SellOrder[]
   nextId: number
-  /** Numbers of the orders taken over from the promotion area. */
-  adopted: Set<string>
 }
 
 function book(state: StandinState): OrderBook {
-  const orders = areaState(state, 'buyOrders', () => ({
-    buyOrders: seedBuyOrders(), sellOrders: seedSellOrders(), nextId: 3100, adopted: new Set<string>(),
-  }))
-  adoptCreatedOrders(orders, state)
-  return orders
-}
-
-// The promotion area creates orders in its own state; from their first read here on this store keeps them.
-function adoptCreatedOrders(orders: OrderBook, state: StandinState): void {
-  for (const { memberId, record } of promotionOrders(state)) {
-    const no = String(record.no)
-    if (orders.adopted.has(no)) continue
-    orders.adopted.add(no)
-    orders.buyOrders.unshift({ ...(record as unknown as Omit<BuyOrder, 'memberId'>), memberId })
-  }
+  return areaState(state, 'buyOrders', () => ({ buyOrders: seedBuyOrders(), sellOrders: seedSellOrders(), nextId: 3100 }))
 }
 
 function settle(state: StandinState, order: BuyOrder): BuyOrder {
