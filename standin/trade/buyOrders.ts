@@ -8,10 +8,11 @@ interface OrderBook {
   buyOrders: BuyOrder[]
   sellOrders: SellOrder[]
   nextId: number
+  nextSellId: number
 }
 
 function book(state: StandinState): OrderBook {
-  return areaState(state, 'buyOrders', () => ({ buyOrders: seedBuyOrders(), sellOrders: seedSellOrders(), nextId: 3100 }))
+  return areaState(state, 'buyOrders', () => ({ buyOrders: seedBuyOrders(), sellOrders: seedSellOrders(), nextId: 3100, nextSellId: 4100 }))
 }
 
 function settle(state: StandinState, order: BuyOrder): BuyOrder {
@@ -44,6 +45,15 @@ export function addBuyOrder(state: StandinState, fields: Omit<BuyOrder, 'id' | '
 /** The member's transfers back to sale, newest first. */
 export function sellOrdersOf(state: StandinState, memberId: string): SellOrder[] {
   return book(state).sellOrders.filter((order) => order.memberId === memberId)
+}
+
+/** Adds a transfer back to sale first and gives it its id and number. */
+export function addSellOrder(state: StandinState, fields: Omit<SellOrder, 'id' | 'no'>): SellOrder {
+  const orders = book(state)
+  const id = orders.nextSellId++
+  const order: SellOrder = { ...fields, id: String(id), no: `T2027${id}` }
+  orders.sellOrders.unshift(order)
+  return order
 }
 
 /** The order as the app sees it: everything but the owner. */

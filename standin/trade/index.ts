@@ -11,6 +11,7 @@ import { paymentOps } from './payment'
 import { promotionOps } from './promotion'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
+import { warehouseOps } from './warehouse'
 
 export const tradeOps: TradeOps = {
   ...accountOps,
@@ -24,4 +25,5 @@ export const tradeOps: TradeOps = {
   ...addressOps,
   ...paymentOps,
   ...promotionOps,
+  ...warehouseOps,
 }

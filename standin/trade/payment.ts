@@ -5,6 +5,7 @@ import { cursorPage } from '../paging'
 import { MOUNTAIN_SHOP, TEA_SHOP, type BuyOrder } from '../seed/buyOrders'
 import type { MemberContext, OpBody, StandinState, TradeOps } from '../types'
 import { buyOrdersOf, findBuyOrder, publicBuyOrder, sellOrdersOf } from './buyOrders'
+import { goodsTotals } from './giftGoods'
 
 interface PaymentConfig { id: number; channel: string; type: string; limitAmount: number }
 
@@ -27,7 +28,7 @@ interface Wallet { id: number; type: 'UNIVERSAL' | 'SPECIAL'; shopId: string; sh
 
 const cents = (yuan: number): number => Math.round(yuan * 100)
 
-function walletsOf(state: StandinState, memberId: string): Wallet[] {
+export function walletsOf(state: StandinState, memberId: string): Wallet[] {
   const all = areaState(state, 'wallets', () => new Map<string, Wallet[]>())
   if (!all.has(memberId)) {
     all.set(memberId, memberId === '1001'
@@ -94,9 +95,7 @@ export const paymentOps: TradeOps = {
   '/getWallet/1': memberOp((_body, ctx) => {
     const wallets = walletsOf(ctx.state, ctx.member.id)
     return ok({
-      pointsBalance: 0,
-      totalPoints: 0,
-      totalAllocationAmount: 0,
+      ...goodsTotals(ctx.state, ctx.member.id),
       totalBalance: totalOf(wallets),
       wallets: wallets.map((wallet) => ({ ...wallet })),
     })
