@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { advance, currentPage, openPage, pressBackKey, reachBottom } from '../support/app'
 import { tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
+import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
 import { byText, find, findAll, tap, toastText } from '../support/screen'
 import { getStorage } from '@/platform/storage'
@@ -67,6 +68,18 @@ describe('external warehouse, held goods', () => {
     expect(backends.trade.calls(CHECK)).toHaveLength(2)
     expect(cards()).toHaveLength(3)
   })
+
+  it.each(oddAnswers('trade', { 'a failed answer': 0, 'data that is text': 0, 'no data': 0, 'no answer': 0 }))(
+    'keeps the rows and the cursor after %s, and the next bottom reach asks the same page', async (_case, reply) => {
+      backends.trade.on(CHECK, tradeOk()).once(LIST, tradeOk(rows(1, 10))).once(LIST, reply).once(LIST, tradeOk(rows(11, 2)))
+      await open()
+      await reachBottom()
+      expect(cards()).toHaveLength(10)
+      await reachBottom()
+      expect(lastIds()).toEqual([undefined, '10', '10'])
+      expect(cards()).toHaveLength(12)
+    },
+  )
 
   it('refused check: "一键转让" on a row not sellable says "暂不可转让", "提货" says the refusal', async () => {
     backends.trade.on(CHECK, tradeFail(500, '非转让时间')).on(LIST, tradeOk([row(1, { sellable: false })]))
