@@ -36,3 +36,8 @@ export function cursorPage<T extends { id: string }>(rows: readonly T[], body: O
   const start = lastId === null ? 0 : rows.findIndex((row) => row.id === lastId) + 1
   return start === 0 && lastId !== null ? [] : rows.slice(start, start + size)
 }
+
+/** A trade-centre page as a bare list: the rows of page `pageNo`. */
+export function numberedRows<T>(rows: readonly T[], body: OpBody): T[] {
+  return slice(rows, body, 'pageNo').rows
+}

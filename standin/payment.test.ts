@@ -80,7 +80,7 @@ describe('deal records', () => {
     expect(first[0]).toMatchObject({ productName: '勐海古树普洱生茶 2024春 357g', productPrice: 168, productNumber: 2 })
     expect(first[0]).not.toHaveProperty('memberId')
     const second = (await trade('/listBuyOrder/1', { ...body, lastId: first[9].id })).data
-    expect(second).toHaveLength(2)
+    expect(second).toHaveLength(7)
     expect((await trade('/listBuyOrder/1', { pageSize: 10, statuses: 'FINISH' })).data).toHaveLength(2)
   })
 

@@ -63,6 +63,8 @@ interface Bought {
   shop: { id: string; name: string }
   day: string
   status?: BuyOrderStatus
+  /** Listing fields that differ from a product still on sale. */
+  listing?: Partial<Pick<BuyOrder, 'sellable' | 'effectiveId' | 'soldOut' | 'prodStatus'>>
 }
 
 const history: Bought[] = [
@@ -78,13 +80,18 @@ const history: Bought[] = [
   { product: '9204', name: '野生牛肝菌 300g', image: 'porcini-mushroom.jpg', price: 89.9, count: 1, shop: MOUNTAIN_SHOP, day: '2026-12-20 14:08:03' },
   { product: '9107', name: '布朗山普洱生茶 2022 357g', image: 'puer-tea-cake.jpg', price: 188, count: 1, shop: TEA_SHOP, day: '2026-12-19 11:33:19', status: 'PICK_UP' },
   { product: '9108', name: '勐库大叶种红茶 100g', image: 'red-tea.jpg', price: 58.5, count: 2, shop: TEA_SHOP, day: '2026-12-18 09:26:44' },
+  { product: '9109', name: '南糯山古树红茶 150g', image: 'red-tea.jpg', price: 66, count: 1, shop: TEA_SHOP, day: '2026-12-17 10:05:12', listing: { sellable: false } },
+  { product: '9205', name: '云南野生蜂蜜 250g', image: 'mountain-honey.jpg', price: 45, count: 2, shop: MOUNTAIN_SHOP, day: '2026-12-16 15:22:48', listing: { sellable: false } },
+  { product: '9110', name: '昔归古树生茶 2023 100g', image: 'puer-raw-tea.jpg', price: 210, count: 1, shop: TEA_SHOP, day: '2026-12-15 11:40:31', listing: { effectiveId: '' } },
+  { product: '9206', name: '宾川红提 5kg', image: 'grape-fruit.jpg', price: 79, count: 1, shop: MOUNTAIN_SHOP, day: '2026-12-14 09:18:06', listing: { soldOut: 'SOLD_OUT' } },
+  { product: '9111', name: '老班章普洱熟茶 2020 357g', image: 'puer-ripe-tea.jpg', price: 268, count: 1, shop: TEA_SHOP, day: '2026-12-13 16:52:27' },
 ]
 
 function timesHundred(price: number, count: number): number {
   return Math.round(price * 100 * count) / 100
 }
 
-/** Twelve paid orders of the demo member, newest first. */
+/** Seventeen paid orders of the demo member, newest first; thirteen are still held (SUCCESS). */
 export function seedBuyOrders(): BuyOrder[] {
   return history.map((row, index) => {
     const serial = String(202612000 + history.length - index)
@@ -117,6 +124,7 @@ export function seedBuyOrders(): BuyOrder[] {
       startTime: '00:00:00',
       endTime: '23:59:59',
       sellable: true,
+      ...row.listing,
     }
   })
 }

@@ -44,6 +44,7 @@ export const SLOTS: Readonly<Record<number, readonly SeededSlot[]>> = {
   73: [
     { id: 7301, title: '最美乡村', url: '/pages_viewsDetail/beautifulVillage', skip_type: 20, small_url: '', image_url: picture('village-banner.jpg'), banner_image_url: '' },
     { id: 7302, title: '应季鲜果', url: '', skip_type: 60, small_url: '', image_url: picture('category-fruit.jpg'), banner_image_url: '' },
+    { id: 7303, title: '兑换商城', url: '/pages_goods/integralGoods/index', skip_type: 20, small_url: '', image_url: picture('points-mall-tile.jpg'), banner_image_url: picture('points-mall-banner.jpg') },
   ],
 }
 

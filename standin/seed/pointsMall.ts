@@ -91,5 +91,3 @@ export function seedMallProducts(): MallProduct[] {
   }))
 }
 
-/** Goods value the seeded members start with, by phone; everyone else starts with none. */
-export const POINTS_BY_PHONE: Readonly<Record<string, number>> = { '13800138000': 1000 }

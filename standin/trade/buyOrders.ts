@@ -3,32 +3,16 @@
 import { areaState } from '../answers'
 import { seedBuyOrders, seedSellOrders, type BuyOrder, type SellOrder } from '../seed/buyOrders'
 import type { StandinState } from '../types'
-import { promotionOrders } from './promotion'
 
 interface OrderBook {
   buyOrders: BuyOrder[]
   sellOrders: SellOrder[]
   nextId: number
-  /** Numbers of the orders taken over from the promotion area. */
-  adopted: Set<string>
+  nextSellId: number
 }
 
 function book(state: StandinState): OrderBook {
-  const orders = areaState(state, 'buyOrders', () => ({
-    buyOrders: seedBuyOrders(), sellOrders: seedSellOrders(), nextId: 3100, adopted: new Set<string>(),
-  }))
-  adoptCreatedOrders(orders, state)
-  return orders
-}
-
-// The promotion area creates orders in its own state; from their first read here on this store keeps them.
-function adoptCreatedOrders(orders: OrderBook, state: StandinState): void {
-  for (const { memberId, record } of promotionOrders(state)) {
-    const no = String(record.no)
-    if (orders.adopted.has(no)) continue
-    orders.adopted.add(no)
-    orders.buyOrders.unshift({ ...(record as unknown as Omit<BuyOrder, 'memberId'>), memberId })
-  }
+  return areaState(state, 'buyOrders', () => ({ buyOrders: seedBuyOrders(), sellOrders: seedSellOrders(), nextId: 3100, nextSellId: 4100 }))
 }
 
 function settle(state: StandinState, order: BuyOrder): BuyOrder {
@@ -61,6 +45,15 @@ export function addBuyOrder(state: StandinState, fields: Omit<BuyOrder, 'id' | '
 /** The member's transfers back to sale, newest first. */
 export function sellOrdersOf(state: StandinState, memberId: string): SellOrder[] {
   return book(state).sellOrders.filter((order) => order.memberId === memberId)
+}
+
+/** Adds a transfer back to sale first and gives it its id and number. */
+export function addSellOrder(state: StandinState, fields: Omit<SellOrder, 'id' | 'no'>): SellOrder {
+  const orders = book(state)
+  const id = orders.nextSellId++
+  const order: SellOrder = { ...fields, id: String(id), no: `T2027${id}` }
+  orders.sellOrders.unshift(order)
+  return order
 }
 
 /** The order as the app sees it: everything but the owner. */

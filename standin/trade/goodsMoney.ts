@@ -5,6 +5,7 @@ import {
   GOODS_LINES, PAYEE_ACCOUNTS, PAYMENT_PASSWORDS, seedGoodsMoney, type GoodsMoneyBook, type SeededWallet,
 } from '../seed/goodsMoney'
 import type { MemberContext, OpBody, TradeOps } from '../types'
+import { goodsTotals } from './giftGoods'
 import { pointsBalanceOf } from './pointsMall'
 
 const WRONG_PAYMENT_PASSWORD = 44028
@@ -49,10 +50,9 @@ function walletOf(ctx: MemberContext) {
   return {
     wallets: wallets.map((w) => ({ id: w.id, shopId: w.shopId, shopName: w.shopName, type: w.type, balance: yuanText(w.balanceFen) })),
     walletBalance: yuanText(total),
-    totalAllocationAmount: '3260.00',
     totalEarnings: '186.8',
+    ...goodsTotals(ctx.state, ctx.member.id),
     pointsBalance: pointsBalanceOf(ctx.state, ctx.member),
-    totalPoints: 0,
     setPayPwd: PAYMENT_PASSWORDS[ctx.member.id] !== undefined,
   }
 }

@@ -13,6 +13,7 @@ import { pointsMallOps } from './pointsMall'
 import { promotionOps } from './promotion'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
+import { warehouseOps } from './warehouse'
 
 export const tradeOps: TradeOps = {
   ...accountOps,
@@ -28,4 +29,5 @@ export const tradeOps: TradeOps = {
   ...promotionOps,
   ...goodsMoneyOps,
   ...pointsMallOps,
+  ...warehouseOps,
 }

@@ -1,9 +1,10 @@
 // The points mall: groups and goods, the points shop, and points orders paid with goods value (or the wallets).
 import { areaState, fail, memberOp, ok, openOp, text, whole } from '../answers'
 import { tradePage } from '../paging'
-import { MALL_GROUPS, MALL_SHOP, POINTS_BY_PHONE, seedMallProducts, type DeliveryType, type MallProduct } from '../seed/pointsMall'
+import { MALL_GROUPS, MALL_SHOP, seedMallProducts, type DeliveryType, type MallProduct } from '../seed/pointsMall'
 import type { Member, OpBody, StandinState, TradeOps } from '../types'
 import { addressesOf } from './addresses'
+import { goodsTotals } from './giftGoods'
 import { memberWallets } from './goodsMoney'
 import { payFromWallets } from './payment'
 
@@ -48,7 +49,8 @@ function productsOf(state: StandinState): MallProduct[] {
 
 function pointsOf(state: StandinState, member: Member): { cents: number } {
   const all = areaState(state, 'points', () => new Map<string, { cents: number }>())
-  if (!all.has(member.id)) all.set(member.id, { cents: cents(POINTS_BY_PHONE[member.phone] ?? 0) })
+  // The exchangeable goods value credited to the member, less what the mall has taken of it since.
+  if (!all.has(member.id)) all.set(member.id, { cents: cents(goodsTotals(state, member.id).pointsBalance) })
   return all.get(member.id)!
 }
 

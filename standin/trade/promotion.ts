@@ -1,9 +1,9 @@
-// The promotion list, detail and order creation of the trade centre. Orders live in this area's state; the
-// payment area pays and lists them through `promotionOrders`.
+// The promotion list, detail and order creation of the trade centre. New orders go into the one buy-order store.
 import { areaState, fail, memberOp, ok, openOp, text, whole } from '../answers'
 import { tradePage } from '../paging'
 import { PRODUCT_TYPES, PROMOTION_PRODUCTS, TIME_GROUPS, TRADE_WINDOW, WAREHOUSE, type SeededPromotionProduct } from '../seed/promotion'
 import type { OpBody, StandinState, TradeOps } from '../types'
+import { addBuyOrder, buyOrdersOf, findBuyOrder, publicBuyOrder } from './buyOrders'
 
 export const OVER_STOCK = 40012
 const DAILY_LIMIT = 20
@@ -11,25 +11,14 @@ const DAILY_LIMIT = 20
 const READABLE_AFTER_MS = 1000
 const PAY_MINUTES = 15
 
-export interface PromotionOrder {
-  memberId: string
-  createdAt: number
-  record: Record<string, unknown>
-}
-
 interface PromotionArea {
   products: SeededPromotionProduct[]
-  orders: PromotionOrder[]
-  next: number
+  /** When each order made here was created (ms), by number: read-back waits a moment. */
+  createdAt: Map<string, number>
 }
 
 function area(state: StandinState): PromotionArea {
-  return areaState(state, 'promotion', () => ({ products: PROMOTION_PRODUCTS.map((row) => ({ ...row })), orders: [], next: 1 }))
-}
-
-/** Every buy order of the stand-in, oldest first. */
-export function promotionOrders(state: StandinState): PromotionOrder[] {
-  return area(state).orders
+  return areaState(state, 'promotion', () => ({ products: PROMOTION_PRODUCTS.map((row) => ({ ...row })), createdAt: new Map<string, number>() }))
 }
 
 function stamp(at: Date): string {
@@ -50,20 +39,17 @@ function productsOf(state: StandinState, body: OpBody) {
 }
 
 function bought(state: StandinState, memberId: string, productId: string): number {
-  return area(state).orders
-    .filter((order) => order.memberId === memberId && order.record.productId === productId && order.record.status !== 'CANCEL')
-    .reduce((all, order) => all + Number(order.record.productNumber), 0)
+  const made = area(state).createdAt
+  return buyOrdersOf(state, memberId)
+    .filter((order) => made.has(order.no) && order.productId === productId && order.status !== 'CANCEL')
+    .reduce((all, order) => all + order.productNumber, 0)
 }
 
 function createOrder(state: StandinState, memberId: string, product: SeededPromotionProduct, quantity: number) {
-  const promotion = area(state)
   const now = new Date()
-  const no = `B${now.getFullYear()}${String(promotion.next).padStart(6, '0')}`
-  const serialNumber = `S${no.slice(1)}`
-  promotion.next += 1
   product.count -= quantity
-  const record = {
-    id: `O${no.slice(1)}`, no, serialNumber, status: 'INIT', refundAuditStatus: '',
+  const order = addBuyOrder(state, {
+    memberId, status: 'INIT', refundAuditStatus: '',
     shopId: WAREHOUSE.shopId, shopName: WAREHOUSE.shopName,
     productId: product.id, productCode: product.code, productName: product.name, productImage: product.imageUrl,
     productPrice: product.price, productSpec: product.specText, productNumber: quantity,
@@ -72,9 +58,9 @@ function createOrder(state: StandinState, memberId: string, product: SeededPromo
     createdTime: stamp(now), updatedTime: stamp(now), expireTime: stamp(new Date(now.getTime() + PAY_MINUTES * 60000)),
     channel: '', note: '', effectiveId: product.id, soldOut: 'LISTING', prodStatus: 'NORMAL',
     startTime: TRADE_WINDOW.startTime, endTime: TRADE_WINDOW.endTime, sellable: false,
-  }
-  promotion.orders.push({ memberId, createdAt: now.getTime(), record })
-  return record
+  })
+  area(state).createdAt.set(order.no, now.getTime())
+  return publicBuyOrder(order)
 }
 
 export const promotionOps: TradeOps = {
@@ -106,8 +92,8 @@ export const promotionOps: TradeOps = {
     return ok(createOrder(ctx.state, ctx.member.id, product, quantity))
   }),
   '/getBuyOrder/1': memberOp((body, ctx) => {
-    const order = area(ctx.state).orders.find((row) => row.memberId === ctx.member.id && row.record.no === text(body, 'no'))
-    if (!order || Date.now() - order.createdAt < READABLE_AFTER_MS) return ok(null)
-    return ok({ ...order.record })
+    const order = findBuyOrder(ctx.state, ctx.member.id, text(body, 'no'))
+    if (!order || Date.now() - (area(ctx.state).createdAt.get(order.no) ?? 0) < READABLE_AFTER_MS) return ok(null)
+    return ok(publicBuyOrder(order))
   }),
 }

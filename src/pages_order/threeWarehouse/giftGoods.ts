@@ -1,0 +1,100 @@
+// The gift-goods tab: the rows of the chosen kind, the goods-value totals, the points-mall slot and the
+// transfers of transferable value into balance.
+import { computed, onScopeDispose, ref, shallowRef } from 'vue'
+import { getWallet } from '@/net/api'
+import { listOf, recordOf, textOf } from '@/net/answerReaders'
+import { shopRequest, tradeRequest } from '@/net/request'
+import { showToast } from '@/platform/ui'
+import { settings } from '@/settings'
+import { isAmount, roundHalfUp, sum } from '@/utils/money'
+import { latestOnly } from '@/utils/latestOnly'
+import { GOODS_KINDS, POINTS_MALL_PAGE, type GoodsKind } from './goodsKinds'
+import { readGiftRows, useGoodsPages, type GiftRow } from './goodsPages'
+
+const POINTS_MALL_SLOT_TYPE = 73
+const START_OVER_AFTER_ALL_MS = 200
+
+/** The transfer-all sum: decimal, half-up to two places, without trailing zeros (12.5, not 12.50). */
+export function transferSum(rows: readonly GiftRow[]): string {
+  return String(roundHalfUp(sum(...rows.map((row) => row.amount).filter(isAmount))))
+}
+
+export function useGiftGoods() {
+  const kind = ref<GoodsKind>(1)
+  const pages = useGoodsPages({ fetchPage: (body) => GOODS_KINDS[kind.value].list(body), read: readGiftRows })
+  const wallet = shallowRef<Record<string, unknown> | null>(null)
+  const mallBanner = ref('')
+  // One transfer at a time, single or all: a quick second tap would transfer twice.
+  const busy = ref(false)
+  const walletAnswers = latestOnly()
+  let startOverTimer: ReturnType<typeof setTimeout> | undefined
+  onScopeDispose(() => clearTimeout(startOverTimer))
+
+  const total = computed(() => (wallet.value ? textOf(wallet.value[GOODS_KINDS[kind.value].totalField]) : ''))
+  const transferable = computed(() => pages.rows.value.filter((row) => row.isTransfer))
+
+  async function loadWallet(): Promise<void> {
+    const isCurrent = walletAnswers.next()
+    try {
+      const answer = await getWallet({ events: [] })
+      if (isCurrent() && answer?.code === 200) wallet.value = recordOf(answer.data) ?? {}
+    } catch {
+      // The client has shown its network toast.
+    }
+  }
+
+  async function loadMallSlot(): Promise<void> {
+    try {
+      const slots = listOf(await shopRequest<unknown>(settings.listContentSlotsPath, { type: POINTS_MALL_SLOT_TYPE }))
+      const slot = slots.find((entry) => entry.url === POINTS_MALL_PAGE)
+      mallBanner.value = textOf(slot?.banner_image_url)
+    } catch {
+      // Without the slot the points-mall button stays hidden.
+    }
+  }
+
+  function startOver(): void {
+    void pages.startOver()
+    void loadWallet()
+  }
+
+  function open(): void {
+    kind.value = 1
+    startOver()
+    void loadMallSlot()
+  }
+
+  function choose(next: GoodsKind): void {
+    if (next === kind.value) return
+    kind.value = next
+    startOver()
+  }
+
+  async function transfer(operation: string, body: Record<string, unknown>, after: () => void): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    try {
+      const answer = await tradeRequest(operation, body)
+      if (answer?.code === 200) {
+        showToast({ title: '转让成功', icon: 'none' })
+        after()
+      }
+    } catch {
+      // The client has shown its network toast.
+    } finally {
+      busy.value = false
+    }
+  }
+
+  const transferOne = (row: GiftRow) => transfer('/addUserBalanceByProduct/1', { productCode: row.productCode }, startOver)
+
+  const transferAll = () => transfer('/addUserBalance/1', {}, () => {
+    clearTimeout(startOverTimer)
+    startOverTimer = setTimeout(startOver, START_OVER_AFTER_ALL_MS)
+  })
+
+  return {
+    kind, rows: pages.rows, footer: pages.footer, loadNext: pages.loadNext, total, transferable, mallBanner, busy,
+    open, choose, transferOne, transferAll,
+  }
+}

@@ -1,0 +1,67 @@
+// The held goods of the warehouse: started over on every show, paged by cursor on the host's counter, and the
+// transfer-time check that allows pick-up and transfer.
+import { ref, shallowRef } from 'vue'
+import { listBuyOrder } from '@/net/api'
+import { tradeRequest } from '@/net/request'
+import { textOf } from '@/net/answerReaders'
+import { latestOnly } from '@/utils/latestOnly'
+import { HELD_PAGE_SIZE, readHeldRows, type HeldRow } from '../heldGoods'
+
+export function useHeldGoods() {
+  const rows = shallowRef<HeldRow[]>([])
+  const permitted = ref(false)
+  const refusal = ref('')
+  let cursor: string | undefined
+  let more = true
+  // One page request at a time; answers of a list that started over meanwhile are dropped.
+  let pending = false
+  const pageAnswers = latestOnly()
+  const checkAnswers = latestOnly()
+
+  async function loadPage(append: boolean): Promise<void> {
+    const isCurrent = pageAnswers.stamp()
+    pending = true
+    const body: Record<string, unknown> = { pageSize: HELD_PAGE_SIZE, statuses: ['SUCCESS'] }
+    if (append && cursor !== undefined) body.lastId = cursor
+    let batch: HeldRow[] | null = null
+    try {
+      const answer = await listBuyOrder(body)
+      if (answer?.code === 200) batch = readHeldRows(answer.data)
+    } catch {
+      // The client has shown its network toast.
+    }
+    if (!isCurrent()) return
+    pending = false
+    if (batch === null) return
+    rows.value = append ? [...rows.value, ...batch] : batch
+    cursor = rows.value.length > 0 ? rows.value[rows.value.length - 1]!.id : undefined
+    if (batch.length < HELD_PAGE_SIZE) more = false
+  }
+
+  async function checkTransferTime(): Promise<void> {
+    const isCurrent = checkAnswers.next()
+    try {
+      const answer = await tradeRequest('/checkTransferTime/1', {})
+      if (!isCurrent()) return
+      permitted.value = answer?.code === 200
+      if (!permitted.value) refusal.value = textOf(answer?.message)
+    } catch {
+      // The client has shown its network toast; the permission stays.
+    }
+  }
+
+  function startOver(): void {
+    pageAnswers.renew()
+    cursor = undefined
+    more = true
+    void loadPage(false)
+    void checkTransferTime()
+  }
+
+  function nextPage(): void {
+    if (!more || pending) return
+    void loadPage(true)
+  }
+
+  return { rows, permitted, refusal, startOver, nextPage }
+}
