@@ -48,6 +48,8 @@ export const settings = {
   merchantWebUrl: read('VITE_MERCHANT_WEB_URL', 'https://merchant.velmora.example'),
   /** Shop-centre path of the home tab's content slots (banners, icon grid, advertisement tiles). */
   listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
+  /** Shop-centre path of the values of one library spec. */
+  listSpecValuesPath: read('VITE_LIST_SPEC_VALUES_PATH', '/api/productSpec/listSpecValues'),
   /** Map tiles of the warehouse map, a Leaflet tile address with {z}, {x} and {y}. */
   mapTileUrl: read('VITE_MAP_TILE_URL', '/standin/tiles/{z}/{x}/{y}.svg'),
   /** Fixed pictures: file names on the image CDN (imgurlBrenx). */

@@ -3,6 +3,7 @@ import type { ShopOps } from '../types'
 import { cartOps } from './cart'
 import { commonOps } from './common'
 import { homeOps } from './home'
+import { merchantSpecOps } from './merchantSpecs'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -16,4 +17,5 @@ export const shopOps: ShopOps = {
   ...homeOps,
   ...villageVideoOps,
   ...shopWalletOps,
+  ...merchantSpecOps,
 }
