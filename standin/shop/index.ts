@@ -2,6 +2,7 @@
 import type { ShopOps } from '../types'
 import { cartOps } from './cart'
 import { commonOps } from './common'
+import { goodsManageOps } from './goodsManage'
 import { homeOps } from './home'
 import { merchantSpecOps } from './merchantSpecs'
 import { publicCardOps } from './publicCards'
@@ -18,4 +19,5 @@ export const shopOps: ShopOps = {
   ...villageVideoOps,
   ...shopWalletOps,
   ...merchantSpecOps,
+  ...goodsManageOps,
 }

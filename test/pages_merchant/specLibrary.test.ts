@@ -22,7 +22,7 @@ const spec = (id: number) => ({ id, specName: `规格${id}`, spec_value_name: `�
 /** A library of `size` specs, paged by 15 as the shop centre pages it. */
 function library(size: number) {
   return (call: SentCall) => {
-    const pageNum = Number(call.body.pageNum)
+    const pageNum = Number((call.body as Record<string, unknown>).pageNum)
     const all = Array.from({ length: size }, (_, i) => spec(i + 1))
     return shopOk({ list: all.slice((pageNum - 1) * 15, pageNum * 15), hasNextPage: pageNum * 15 < size })
   }
