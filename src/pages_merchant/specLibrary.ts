@@ -1,8 +1,7 @@
-// The shop's spec library on the shop centre: the list and edits of its pages, and the values of one spec,
-// which publishing offers too.
+// The shop's spec library on the shop centre: the list and the edits of its pages (the values of one spec are
+// publishing's `listSpecValues`).
 import { isRecord, listOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
-import { settings } from '@/settings'
 import type { ListPage } from '@/utils/usePagedList'
 import { wkdShopIds } from './shopRecord'
 
@@ -12,12 +11,6 @@ export interface SpecRow {
   id: string | number
   specName: string
   /** The values joined by ",". */
-  spec_value_name: string
-}
-
-/** A saved value as the library answers it; publishing keeps the record whole. */
-export interface SpecLibraryValue extends Record<string, unknown> {
-  spec_value_id: string | number
   spec_value_name: string
 }
 
@@ -36,14 +29,6 @@ export async function selectProductSpec(pageNum: number, specName: string): Prom
   })
   const page = isRecord(answer) ? answer : {}
   return { rows: listOf(page.list).map(readSpecRow), isLastPage: page.hasNextPage !== true }
-}
-
-/** The values of one library spec; an empty or odd answer is an empty list. */
-export async function listSpecValues(parentIdId: string | number): Promise<SpecLibraryValue[]> {
-  const answer = await shopRequest<unknown>(settings.listSpecValuesPath, { parentIdId })
-  return listOf(answer)
-    .filter((value) => typeof value.spec_value_name === 'string')
-    .map((value) => ({ ...value, spec_value_id: idOf(value.spec_value_id), spec_value_name: textOf(value.spec_value_name) }))
 }
 
 export function addProductSpec(specName: string, values: string[]): Promise<unknown> {

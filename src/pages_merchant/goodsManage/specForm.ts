@@ -1,6 +1,6 @@
 // The form of the spec add and edit pages: a name and an ordered list of values, each with its identity on the
 // page and, once known, the library id of the saved value of the same text.
-import type { SpecLibraryValue } from '../specLibrary'
+import type { SpecValue } from '../goodsPublish/publishApi'
 
 export interface SpecFormValue {
   key: number
@@ -24,9 +24,9 @@ export function specFormFailure(name: string, values: SpecFormValue[]): string |
 }
 
 /** Each value takes the id of the library value with its text; values without one keep none. */
-export function takeLibraryIds(values: SpecFormValue[], library: SpecLibraryValue[]): void {
+export function takeLibraryIds(values: SpecFormValue[], library: SpecValue[]): void {
   for (const value of values) {
     const saved = library.find((entry) => entry.spec_value_name === value.text)
-    if (saved) value.libraryId = saved.spec_value_id
+    if (saved && saved.spec_value_id !== undefined) value.libraryId = saved.spec_value_id
   }
 }
