@@ -26,4 +26,5 @@ export const appEnv = {
   publicCardsPath: read('VITE_PUBLIC_CARDS_PATH', '/api/publicCards/listPublicCards'),
   listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
   listSpecValuesPath: read('VITE_LIST_SPEC_VALUES_PATH', '/api/productSpec/listSpecValues'),
+  getProductByIdPath: read('VITE_GET_PRODUCT_BY_ID_PATH', '/api/productRelease/getProductById'),
 }

@@ -4,6 +4,7 @@ import { cartOps } from './cart'
 import { commonOps } from './common'
 import { goodsManageOps } from './goodsManage'
 import { homeOps } from './home'
+import { merchantGoodsOps } from './merchantGoods'
 import { merchantSpecOps } from './merchantSpecs'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
@@ -20,4 +21,5 @@ export const shopOps: ShopOps = {
   ...shopWalletOps,
   ...merchantSpecOps,
   ...goodsManageOps,
+  ...merchantGoodsOps,
 }
