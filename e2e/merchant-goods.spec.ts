@@ -39,7 +39,8 @@ test('goods management, stock and the spec library of the demo shop', async ({ p
     await expect(ham.locator('[data-test="goods-state"]')).toHaveText('未通过')
     await snapshot(page, 'merchant-goods-list')
     await scrollDown(page)
-    await expect(visible(page, '[data-test="goods-card"]')).toHaveCount(12)
+    // Page 2 came (other tests may have published more goods meanwhile).
+    await expect(visible(page, '[data-test="goods-card"]').nth(10)).toBeVisible()
   })
 
   await test.step('"设置库存" on the tea: 12.6 becomes 13, a double "保存" saves once and goes back', async () => {
@@ -70,7 +71,7 @@ test('goods management, stock and the spec library of the demo shop', async ({ p
     await scrollDown(page)
     await expect(visible(page, '[data-test="spec-row"]')).toHaveCount(16)
     await visible(page, '[data-test="navigation-button"]').tap()
-    await page.getByPlaceholder('请输入规格名称').filter({ visible: true }).fill('茶龄')
+    await visible(page, '.spec-form input[placeholder="请输入规格名称"]').fill('茶龄')
     await page.getByPlaceholder('请输入规格值').filter({ visible: true }).fill('五年')
     await page.getByRole('button', { name: '新增规格值' }).filter({ visible: true }).tap()
     await page.getByPlaceholder('请输入规格值').filter({ visible: true }).nth(1).fill('十年')
