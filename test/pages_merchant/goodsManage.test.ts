@@ -3,6 +3,7 @@ import { settings } from '@/settings'
 import { getStorage } from '@/platform/storage'
 import { answerModal, readUi } from '../support/platform'
 import { shopFail, shopOk } from '../support/backends'
+import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, reachBottom } from '../support/app'
 import { find, findAll, tap, tapButton, toastText } from '../support/screen'
@@ -78,6 +79,19 @@ describe('the goods cards', () => {
     expect(cards()[0]!.querySelector('[data-test="sold-out"]')).not.toBeNull()
     expect(cards()[1]!.querySelector('[data-test="sold-out"]')).toBeNull()
   })
+})
+
+describe('odd answers of the first page', () => {
+  it.each(oddAnswers('shop', { 'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙', 'no answer': null }))(
+    '%s: no cards, no indicator left, toast %s',
+    async (_name, reply, toast) => {
+      backends.shop.on(LIST, reply)
+      await openPage(MANAGE, { storage: STORAGE })
+      expect(cards()).toHaveLength(0)
+      expect(readUi().loading).toBeNull()
+      expect(toastText()).toBe(toast)
+    },
+  )
 })
 
 describe('paging', () => {
@@ -219,6 +233,19 @@ describe('the stock page', () => {
       ])
     }
   })
+
+  it.each(oddAnswers('shop', { 'no data': null, 'a failed answer': '服务繁忙', 'no answer': null }))(
+    'a product answer with %s shows no rows, and "保存" sends nothing',
+    async (_name, reply, toast) => {
+      backends.shop.on(settings.getProductByIdPath, reply)
+      await openPage(`${STOCK}?id=9101`, { storage: STORAGE })
+      expect(inputs()).toHaveLength(0)
+      expect(toastText()).toBe(toast)
+      await tapButton('保存')
+      expect(toastText()).toBe('您有未填写的库存或填写正确的库存')
+      expect(backends.shop.calls(SAVE_STOCK)).toHaveLength(0)
+    },
+  )
 
   it('a double "保存" sends once, busy while it runs; a refusal releases the button; a success goes back 200 ms later', async () => {
     backends.shop.on(SAVE_STOCK, { ...shopFail(500, '规格不存在'), delay: 300 })

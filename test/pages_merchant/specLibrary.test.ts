@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { shopFail, shopOk, type SentCall } from '../support/backends'
+import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, reachBottom, showAgain } from '../support/app'
 import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
@@ -57,6 +58,16 @@ describe('the spec list', () => {
       expect(backends.shop.calls(SELECT)).toHaveLength(2)
     }
   })
+
+  it.each(oddAnswers('shop', { 'a bare null': '请求失败', 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙', 'no answer': null }))(
+    'a first page with %s shows no rows; toast %s',
+    async (_name, reply, toast) => {
+      backends.shop.on(SELECT, reply)
+      await openPage(LIST, { storage: STORAGE })
+      expect(rows()).toHaveLength(0)
+      expect(toastText()).toBe(toast)
+    },
+  )
 
   it('empties on hide and loads page 1 afresh on show; an empty library shows 暂无数据', async () => {
     backends.shop.on(SELECT, library(3))

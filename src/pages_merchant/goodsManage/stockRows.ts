@@ -25,8 +25,9 @@ export function roundOnBlur(rows: StockRow[], row: StockRow): void {
   }
 }
 
-/** The rows to send, or null when a count is empty, not a whole number, or not above 0. */
+/** The rows to send, or null when there are none or a count is empty, not a whole number, or not above 0. */
 export function savedRows(rows: StockRow[]): Record<string, unknown>[] | null {
+  if (rows.length === 0) return null
   const counts = rows.map((row) => (/^\s*\d+\s*$/.test(row.count) ? Number(row.count) : NaN))
   if (counts.some((count) => !(count > 0))) return null
   return rows.map((row, i) => ({ ...row.record, count: counts[i] }))
