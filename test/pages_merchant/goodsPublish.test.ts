@@ -9,6 +9,7 @@ import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage } from '../support/app'
 import { byText, find, findAll, tap, tapButton, toastText } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
+import { oddAnswers } from '../support/oddAnswers'
 
 const STEP = (n: number) => `/pages_merchant/goodsPublish/step_${n}`
 const TYPES = '/api/common/productRelease/selectProductType'
@@ -82,6 +83,47 @@ describe('step 1', () => {
     await tapButton('下一步')
     expect(toastText()).toBe('商品信息未加载，无法编辑')
     expect(path()).toBe('pages_merchant/goodsPublish/step_1')
+  })
+})
+
+describe('step 1 over odd answers', () => {
+  it.each(oddAnswers('shop', { 'a bare null': true, 'data that is text': true, 'no data': true, 'a failed answer': true, 'no answer': true }))(
+    'a product answered with %s starts no edit and "下一步" refuses',
+    async (_name, reply) => {
+      backends.shop.on(settings.getProductByIdPath, reply)
+      await openPage(`${STEP(1)}?id=9`, { storage: SHOP })
+      await flush()
+      expect(getStorage('productIdMoon')).toBe('')
+      await advance(3000)
+      await tapButton('下一步')
+      expect(toastText()).toBe('商品信息未加载，无法编辑')
+    },
+  )
+
+  it.each(oddAnswers('shop', { 'data that is text': [], 'no data': [], 'a failed answer': [], 'no answer': [] }))(
+    'categories answered with %s show none, and "下一步" still opens step 2',
+    async (_name, reply, shown) => {
+      backends.shop.on(TYPES, reply)
+      await openPage(STEP(1), { storage: SHOP })
+      await flush()
+      expect(findAll('[data-test="category"]').map((el) => el.textContent)).toEqual(shown)
+      await advance(3000)
+      await tapButton('下一步')
+      expect(path()).toBe('pages_merchant/goodsPublish/step_2')
+    },
+  )
+})
+
+describe('step 5', () => {
+  it('"继续上传" begins a new product even after an edit', async () => {
+    backends.shop.on(settings.getProductByIdPath, shopOk(product))
+    await openPage(STEP(5), { storage: { ...SHOP, productIdMoon: product, productIdOneTwo: '9' } })
+    await tapButton('继续上传')
+    await flush()
+    expect(path()).toBe('pages_merchant/goodsPublish/step_1')
+    expect(backends.shop.calls(settings.getProductByIdPath)).toHaveLength(0)
+    expect(getStorage('productIdMoon')).toBe('')
+    expect(form()).toEqual({ productTypeId: 643 })
   })
 })
 
