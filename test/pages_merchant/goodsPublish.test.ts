@@ -79,6 +79,7 @@ describe('step 1', () => {
     await flush()
     expect(getStorage('productIdMoon')).toBe('')
     expect(getStorage('productIdOneTwo')).toBe('')
+    expect(find('[data-test="ticked"]')!.parentElement!.textContent).toContain('苹果')
     await advance(3000)
     await tapButton('下一步')
     expect(toastText()).toBe('商品信息未加载，无法编辑')
