@@ -48,6 +48,10 @@ export const settings = {
   merchantWebUrl: read('VITE_MERCHANT_WEB_URL', 'https://merchant.velmora.example'),
   /** Shop-centre path of the home tab's content slots (banners, icon grid, advertisement tiles). */
   listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
+  /** Shop-centre path of the values of one library spec. */
+  listSpecValuesPath: read('VITE_LIST_SPEC_VALUES_PATH', '/api/productSpec/listSpecValues'),
+  /** Shop-centre path of one of the shop's products by id. */
+  getProductByIdPath: read('VITE_GET_PRODUCT_BY_ID_PATH', '/api/productRelease/getProductById'),
   /** Map tiles of the warehouse map, a Leaflet tile address with {z}, {x} and {y}. */
   mapTileUrl: read('VITE_MAP_TILE_URL', '/standin/tiles/{z}/{x}/{y}.svg'),
   /** Shop picture of the points shop's qualification page, an object key on the upload image host. */

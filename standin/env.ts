@@ -25,4 +25,6 @@ export const appEnv = {
   ownShopInfoPath: read('VITE_OWN_SHOP_INFO_PATH', '/api/shop/getOwnShopInfo'),
   publicCardsPath: read('VITE_PUBLIC_CARDS_PATH', '/api/publicCards/listPublicCards'),
   listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
+  listSpecValuesPath: read('VITE_LIST_SPEC_VALUES_PATH', '/api/productSpec/listSpecValues'),
+  getProductByIdPath: read('VITE_GET_PRODUCT_BY_ID_PATH', '/api/productRelease/getProductById'),
 }

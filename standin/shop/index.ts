@@ -2,7 +2,10 @@
 import type { ShopOps } from '../types'
 import { cartOps } from './cart'
 import { commonOps } from './common'
+import { goodsManageOps } from './goodsManage'
 import { homeOps } from './home'
+import { merchantGoodsOps } from './merchantGoods'
+import { merchantSpecOps } from './merchantSpecs'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -16,4 +19,7 @@ export const shopOps: ShopOps = {
   ...homeOps,
   ...villageVideoOps,
   ...shopWalletOps,
+  ...merchantSpecOps,
+  ...goodsManageOps,
+  ...merchantGoodsOps,
 }

@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
-import { createFileToken, feginSearchCowry } from '@/net/api'
-import { uploadImage } from '@/net/objectUpload'
+import { feginSearchCowry } from '@/net/api'
+import { fetchUploadToken as fetchToken, uploadImage } from '@/net/objectUpload'
 import { chooseImage } from '@/platform/pickers'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { recordOf as record } from '@/net/answerReaders'
@@ -9,13 +9,9 @@ import type { BankCardForm } from './cardRules'
 /** Reads the account number from a photo of the card: upload to the object store, then recognition. */
 export function useCardPhoto(formData: BankCardForm, uploadToken: Ref<string>) {
   function fetchUploadToken(): void {
-    createFileToken().then(
-      (answer) => {
-        const token = record(answer?.data)?.token
-        if (typeof token === 'string') uploadToken.value = token
-      },
-      () => undefined,
-    )
+    void fetchToken().then((token) => {
+      if (token !== '') uploadToken.value = token
+    })
   }
 
   async function recognise(): Promise<void> {
