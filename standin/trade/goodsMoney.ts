@@ -2,9 +2,10 @@
 // Amounts are kept in whole fen and read from the text the app sends, never through floating point.
 import { areaState, fail, memberOp, ok, text } from '../answers'
 import {
-  GOODS_LINES, PAYEE_ACCOUNTS, PAYMENT_PASSWORDS, seedGoodsMoney, type GoodsMoneyBook, type SeededWallet,
+  GOODS_LINES, PAYEE_ACCOUNTS, seedGoodsMoney, type GoodsMoneyBook, type SeededWallet,
 } from '../seed/goodsMoney'
 import type { MemberContext, OpBody, TradeOps } from '../types'
+import { paymentPasswordOf } from './paymentPasswords'
 
 const WRONG_PAYMENT_PASSWORD = 44028
 const LEAST_TRANSFER_FEN = 10000
@@ -52,7 +53,7 @@ function walletOf(ctx: MemberContext) {
     totalEarnings: '186.8',
     pointsBalance: 0,
     totalPoints: 0,
-    setPayPwd: PAYMENT_PASSWORDS[ctx.member.id] !== undefined,
+    setPayPwd: paymentPasswordOf(ctx) !== undefined,
   }
 }
 
@@ -68,7 +69,7 @@ function applyWithdraw(body: OpBody, ctx: MemberContext) {
   const book = bookOf(ctx)
   const wallet = book.wallets.find((w) => w.id === text(body, 'id'))
   if (wallet === undefined) return fail('钱包不存在')
-  if (text(body, 'payPwd') !== PAYMENT_PASSWORDS[ctx.member.id]) return fail('支付密码错误', 200, WRONG_PAYMENT_PASSWORD)
+  if (text(body, 'payPwd') !== paymentPasswordOf(ctx)) return fail('支付密码错误', 200, WRONG_PAYMENT_PASSWORD)
   const fen = fenOfText(text(body, 'applyAmount'))
   if (fen === null) return fail('转出金额有误')
   if (fen < LEAST_TRANSFER_FEN || fen > wallet.balanceFen) return fail('可转余额不足')

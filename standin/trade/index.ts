@@ -10,6 +10,7 @@ import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
 import { paymentOps } from './payment'
 import { promotionOps } from './promotion'
+import { profileOps } from './profile'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
 
@@ -26,4 +27,5 @@ export const tradeOps: TradeOps = {
   ...paymentOps,
   ...promotionOps,
   ...goodsMoneyOps,
+  ...profileOps,
 }
