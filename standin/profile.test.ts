@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { appEnv } from './env'
-import { cipher, startStandin, type StandinClient } from './testClient'
+import { startStandin, type StandinClient } from './testClient'
 
 let client: StandinClient
 let token: string
