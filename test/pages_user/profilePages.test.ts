@@ -9,6 +9,7 @@ import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pages, showAgain } from '../support/app'
 import { byText, field, find, findAll, tap, toastText, type } from '../support/screen'
 import { MEMBER_LOGIN, SIGNED_IN } from '../support/member'
+import { oddAnswers } from '../support/oddAnswers'
 import { installPlatformDoubles, pickedImage, readUi, type PlatformDoubleOptions, type PlatformDoubles } from '../support/platform'
 
 const backends = usePageTest()
@@ -106,15 +107,18 @@ describe('the payment-password page', () => {
     expect(backends.trade.calls(SET)).toHaveLength(0)
   })
 
-  it('stays with the message of a refusal', async () => {
-    backends.trade.on(SET, tradeFail(500, '验证码错误'))
+  it.each([
+    ['a refusal', tradeFail(500, '验证码错误'), '验证码错误'] as const,
+    ...oddAnswers('trade', { 'a bare null': '请求失败', 'plain text': '请求失败', 'no answer': '请求失败' }),
+  ])('stays after %s', async (_case, answer, toast) => {
+    backends.trade.on(SET, answer)
     await openOver('/pages_user/paymentCodeMange?entrance=1', STORAGE)
     await fill('246810', '246810')
     await type('请输入短信验证码', '000000')
     await tap(find('[data-test="confirm"]'))
     await advance(500)
     await flush()
-    expect(toastText()).toBe('验证码错误')
+    expect(toastText()).toBe(toast)
     await advance(1000)
     expect(routeOf()).toBe('pages_user/paymentCodeMange')
   })
@@ -210,8 +214,8 @@ describe('the profile editor', () => {
   })
 
   it.each([
-    ['a refusal', tradeFail(500, '昵称不合规'), '昵称不合规'],
-    ['no answer', { status: 0, error: 'network' } as never, '请求失败'],
+    ['a refusal', tradeFail(500, '昵称不合规'), '昵称不合规'] as const,
+    ...oddAnswers('trade', { 'a bare null': '请求失败', 'plain text': '请求失败', 'no answer': '请求失败' }),
   ])('stays after %s, and saves again on the next tap', async (_case, answer, toast) => {
     backends.trade.on(UPDATE, answer)
     await openOver('/pages_user/editUser', { auctionUserInfo: LOGIN })
@@ -332,8 +336,9 @@ describe('the settings page', () => {
   })
 
   it.each([
-    ['done', tradeOk(null, { message: '已退出登录' }), 'pages/tabBar/my/index', ''],
-    ['refused', tradeFail(500, '退出失败'), 'pages_user/set', 'kept'],
+    ['done', tradeOk(null, { message: '已退出登录' }), 'pages/tabBar/my/index', ''] as const,
+    ['refused', tradeFail(500, '退出失败'), 'pages_user/set', 'kept'] as const,
+    ...oddAnswers('trade', { 'a bare null': 'pages_user/set', 'plain text': 'pages_user/set', 'no answer': 'pages_user/set' }).map(([name, reply, route]) => [name, reply, route, 'kept'] as const),
   ])('logs out when /logout/1 is %s', async (_case, answer, route, record) => {
     backends.trade.on('/logout/1', { ...(answer as object), delay: 300 } as never)
     await openOver('/pages_user/set')

@@ -8,6 +8,7 @@ import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pages } from '../support/app'
 import { byText, field, find, findAll, tap, toastText, type } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
+import { oddAnswers } from '../support/oddAnswers'
 import { installPlatformDoubles, pickedImage, readUi, type PlatformDoubles } from '../support/platform'
 
 const ID_PAGE = '/pages_user/setRealNameAuthentication'
@@ -253,8 +254,8 @@ describe('the bank-card step', () => {
   })
 
   it.each([
-    ['a refusal', tradeFail(500, '验证码错误'), '验证码错误'],
-    ['no answer', { status: 0, error: 'network' } as never, '请求失败'],
+    ['a refusal', tradeFail(500, '验证码错误'), '验证码错误'] as const,
+    ...oddAnswers('trade', { 'a bare null': '请求失败', 'plain text': '请求失败', 'a failed answer': '服务繁忙', 'no answer': '请求失败' }),
   ])('keeps both forms after %s', async (_case, answer, toast) => {
     backends.trade.on(FILE, answer)
     await openBankStep()
@@ -276,6 +277,23 @@ describe('the bank-card step', () => {
 })
 
 describe('the verified-data views', () => {
+  it.each(oddAnswers('trade', { 'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙', 'no answer': '请求失败' }))(
+    'shows empty fields and no indicator after %s', async (_case, answer, toast) => {
+      backends.trade.on('/getCurrentUserAuth/1', answer)
+      await openPage('/pages_user/realNameVerify', { storage: SIGNED_IN })
+      expect([value('请输入姓名'), value('请再次身份证'), toastText()]).toEqual(['', '', toast])
+      expect(readUi().loading).toBeFalsy()
+    },
+  )
+
+  it.each(oddAnswers('trade', { 'a bare null': null, 'plain text': null, 'data that is text': null, 'no data': null, 'a failed answer': null, 'no answer': null }))(
+    'shows no card after %s', async (_case, answer) => {
+      backends.trade.on('/getCurrentUserAuth/1', answer)
+      await openPage('/pages_user/accountInfo', { storage: SIGNED_IN })
+      expect(find('.settlement-card')).toBeNull()
+    },
+  )
+
   it('shows name and number read-only, and empty fields for data null', async () => {
     await openPage('/pages_user/realNameVerify', { storage: SIGNED_IN })
     expect([value('请输入姓名'), value('请再次身份证')]).toEqual(['王晓梅', '53012419900315262X'])
