@@ -84,6 +84,7 @@ test('a new member files the real name after sign-in, sets the payment password,
     await visiblePage(page).locator('[data-test="get-code"]').tap()
     await expect(page.getByText('发送成功')).toBeVisible()
     await visiblePage(page).getByPlaceholder('请输入短信验证码').fill('123456')
+    await shot(page, 'payment-password')
     await visiblePage(page).locator('[data-test="confirm"]').dblclick()
     await expect(page.getByText('设置成功')).toBeVisible()
     await expect(visiblePage(page).getByText('支付密码', { exact: true })).toBeVisible()
@@ -101,12 +102,14 @@ test('a new member files the real name after sign-in, sets the payment password,
   await test.step('a new nickname shows on the my tab', async () => {
     await openSettingsRow(page, '编辑用户信息')
     await visiblePage(page).locator('input[maxlength="10"]').fill('茶园新主人')
+    await shot(page, 'profile')
     await visiblePage(page).locator('[data-test="save"]').tap()
     await expect(visiblePage(page).locator('[data-test="nickname"]')).toHaveText('茶园新主人')
   })
 
   await test.step('退出登录 leaves the my tab signed out', async () => {
     await openAppPage(page, '/pages_user/set')
+    await shot(page, 'settings')
     await visiblePage(page).locator('[data-test="log-out"]').tap()
     await expect(visiblePage(page).getByText('注册/登录', { exact: true })).toBeVisible()
     expect(await storedValue(page, 'auctionUserInfo')).toBeNull()
