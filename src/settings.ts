@@ -63,6 +63,13 @@ export const settings = {
   homeVillageTileImage: read('VITE_HOME_VILLAGE_TILE_IMAGE', 'home-ad-village.png'),
   homeAdvertisementTileImage: read('VITE_HOME_ADVERTISEMENT_TILE_IMAGE', 'home-ad-tile.png'),
   homeFirstGoodsTileImage: read('VITE_HOME_FIRST_GOODS_TILE_IMAGE', 'home-goods-first-tile.png'),
+  /** The operator's account at the customer-service chat, sent as `clientId`. */
+  customerServiceClientId: read('VITE_CUSTOMER_SERVICE_CLIENT_ID', 'velmora-service'),
+  /** The about page: logo (a file on the image CDN), the platform's paragraphs (separated by "|"), company and registration. */
+  aboutLogoImage: read('VITE_ABOUT_LOGO_IMAGE', 'qmd-picture2024073117122319191.jpg'),
+  aboutParagraphs: read('VITE_ABOUT_PARAGRAPHS', 'Velmora是云岭助农科技有限公司运营的农特产品交易平台。|平台汇集各县域的茶叶、菌菇、水果、蜂蜜等地方特产，经产地直供，品质可溯。|平台为农村县域提供线上销售、仓储提货、货款结算等服务，帮助农户和合作社把好产品卖出好价钱。|我们的目标是让优质农特产品走出大山，让乡村振兴看得见、摸得着。').split('|'),
+  companyName: read('VITE_COMPANY_NAME', '云岭助农科技有限公司'),
+  registrationNumber: read('VITE_REGISTRATION_NUMBER', '滇ICP备00000000号-1'),
 } as const
 
 export type Settings = typeof settings

@@ -33,6 +33,8 @@ export interface Member {
   authStatus: 'AUTH' | 'NOT_AUTH'
   bank: string
   bankCardNo: string
+  /** The bank's reserved phone of the settlement card, once filed. */
+  reservePhone?: string
   /** The member's own shop on the shop centre, if any. */
   shop: SeededShop | null
   publicCards: SeededPublicCard[]

@@ -59,6 +59,7 @@ export const accountOps: TradeOps = {
     avatar: member.headAdd,
     memberLevel: member.memberLevel,
     phone: member.phone,
+    reservePhone: member.reservePhone ?? '',
   })),
 
   '/getCurrentUserAuth/1': memberOp((_body, { member }) => ok({

@@ -6,6 +6,8 @@ import type { TradeOps } from '../types'
 
 /** The account number the stand-in "reads" from any uploaded bank-card picture. */
 export const RECOGNISED_CARD_NUMBER = '6228480402564890018'
+/** The name and ID number the stand-in "reads" from any uploaded picture of an ID card's front. */
+export const RECOGNISED_ID = { name: '王晓梅', num: '53012419900315262X' }
 
 /** The object key of an address on the upload image host, or null. */
 function uploadedKey(filePath: string): string | null {
@@ -27,11 +29,12 @@ export const fileOps: TradeOps = {
   }),
 
   '/feginSearchCowry/1': memberOp((body, { state }) => {
-    if (text(body, 'cardType') !== 'bank') return fail('不支持的识别类型')
+    const cardType = text(body, 'cardType')
+    if (cardType !== 'bank' && cardType !== 'face') return fail('不支持的识别类型')
     const key = uploadedKey(text(body, 'filePath'))
     const upload = key === null ? undefined : state.uploads.get(key)
     // Nothing read: the app leaves the form as it was.
     if (!upload || !upload.contentType.startsWith('image/')) return ok({ success: {} })
-    return ok({ success: { card_num: RECOGNISED_CARD_NUMBER } })
+    return ok({ success: cardType === 'face' ? RECOGNISED_ID : { card_num: RECOGNISED_CARD_NUMBER } })
   }),
 }

@@ -2,11 +2,12 @@
 // Amounts are kept in whole fen and read from the text the app sends, never through floating point.
 import { areaState, fail, memberOp, ok, text } from '../answers'
 import {
-  GOODS_LINES, PAYEE_ACCOUNTS, PAYMENT_PASSWORDS, seedGoodsMoney, type GoodsMoneyBook, type SeededWallet,
+  GOODS_LINES, PAYEE_ACCOUNTS, seedGoodsMoney, type GoodsMoneyBook, type SeededWallet,
 } from '../seed/goodsMoney'
 import type { MemberContext, OpBody, TradeOps } from '../types'
 import { goodsTotals } from './giftGoods'
 import { pointsBalanceOf } from './pointsMall'
+import { paymentPasswordOf } from './paymentPasswords'
 
 const WRONG_PAYMENT_PASSWORD = 44028
 const LEAST_TRANSFER_FEN = 10000
@@ -53,7 +54,7 @@ function walletOf(ctx: MemberContext) {
     totalEarnings: '186.8',
     ...goodsTotals(ctx.state, ctx.member.id),
     pointsBalance: pointsBalanceOf(ctx.state, ctx.member),
-    setPayPwd: PAYMENT_PASSWORDS[ctx.member.id] !== undefined,
+    setPayPwd: paymentPasswordOf(ctx) !== undefined,
   }
 }
 
@@ -69,7 +70,7 @@ function applyWithdraw(body: OpBody, ctx: MemberContext) {
   const book = bookOf(ctx)
   const wallet = book.wallets.find((w) => w.id === text(body, 'id'))
   if (wallet === undefined) return fail('钱包不存在')
-  if (text(body, 'payPwd') !== PAYMENT_PASSWORDS[ctx.member.id]) return fail('支付密码错误', 200, WRONG_PAYMENT_PASSWORD)
+  if (text(body, 'payPwd') !== paymentPasswordOf(ctx)) return fail('支付密码错误', 200, WRONG_PAYMENT_PASSWORD)
   const fen = fenOfText(text(body, 'applyAmount'))
   if (fen === null) return fail('转出金额有误')
   if (fen < LEAST_TRANSFER_FEN || fen > wallet.balanceFen) return fail('可转余额不足')

@@ -11,6 +11,7 @@ import { newsOps } from './news'
 import { paymentOps } from './payment'
 import { pointsMallOps } from './pointsMall'
 import { promotionOps } from './promotion'
+import { profileOps } from './profile'
 import { registrationOps } from './registration'
 import { versionOps } from './version'
 import { warehouseOps } from './warehouse'
@@ -30,4 +31,5 @@ export const tradeOps: TradeOps = {
   ...goodsMoneyOps,
   ...pointsMallOps,
   ...warehouseOps,
+  ...profileOps,
 }

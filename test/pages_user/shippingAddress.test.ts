@@ -23,6 +23,7 @@ const backends = usePageTest()
 
 beforeEach(() => {
   backends.trade.on('/upgradeVrl/1', tradeOk(null))
+  backends.trade.on('/getCurrentUserAuth/1', tradeOk({ authStatus: 'AUTH' }))
   backends.trade.on(LIST, tradeOk([HOME, TEA]))
 })
 

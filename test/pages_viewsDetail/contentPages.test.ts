@@ -242,16 +242,16 @@ describe('the small pages', () => {
 })
 
 describe('the account info', () => {
-  const card = () => pageElement().querySelector<HTMLElement>('.account-info__card')
+  const card = () => pageElement().querySelector<HTMLElement>('.settlement-card')
 
   it('shows the settlement card with the last four digits of a 19-digit number', async () => {
     backends.trade.on('/getCurrentUserAuth/1', tradeOk({ bank: '中国农业银行', realName: '李青山', bankCardNo: '6228480010203040506' }))
     await openPage('/pages_account/account-info')
     expect(backends.trade.last('/getCurrentUserAuth/1')?.body).toEqual({})
-    expect(card()?.querySelector('.account-info__bank')?.textContent).toBe('中国农业银行')
-    expect(card()?.querySelector('.account-info__holder')?.textContent).toBe('李青山')
+    expect(card()?.querySelector('.settlement-card__bank')?.textContent).toBe('中国农业银行')
+    expect(card()?.querySelector('.settlement-card__holder')?.textContent).toBe('李青山')
     expect(byText('使用中', card()!)).not.toBeNull()
-    expect(card()?.querySelector('.account-info__number')?.textContent).toBe('**** **** 0506')
+    expect(card()?.querySelector('.settlement-card__number')?.textContent).toBe('**** **** 0506')
     expect(card()?.getAttribute('style')).toContain('qmd-picture2024052909425998646.jpg')
   })
 

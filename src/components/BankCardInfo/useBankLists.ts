@@ -1,4 +1,4 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { pageBankBranchByParentId, pageBanks } from '@/net/api'
 import { showToast } from '@/platform/ui'
 import type { SearchSelectEvent, SearchSelectFields, SearchSelectRow } from '@/components/searchSelect/types'
@@ -17,14 +17,24 @@ function toast(title: string) {
   showToast({ title, icon: 'none' })
 }
 
-/** The bank and branch lists of the card form: one popup, paged by number, searched by keyword. */
-export function useBankLists(formData: BankCardForm) {
+/** The two names a bank list fills; a form with other field names hands in accessors. */
+export type BankListFields = Pick<BankCardForm, 'bankName' | 'subBranch'>
+
+export interface BankListOptions {
+  /** The popup opens this long after the first page was asked for; the next opening cancels a pending one. */
+  openDelay?: number
+}
+
+/** The bank and branch lists of a card form: one popup, paged by number, searched by keyword. */
+export function useBankLists(formData: BankListFields, options: BankListOptions = {}) {
   const bankQueryParams = reactive({ keyword: '', pageNo: 1, pageSize: 10, parentId: '' as string | number, totalPage: 1 })
   const mapFields = shallowRef<SearchSelectFields>(LIST_FIELDS.bank)
   const dataSource = shallowRef<SearchSelectRow[]>([])
   const searchSelectVal = ref(0)
   const bankParent = ref<string | number>('')
   const popupShow = ref(false)
+  let pendingOpen: ReturnType<typeof setTimeout> | undefined
+  onScopeDispose(() => clearTimeout(pendingOpen))
 
   // Answers for a list that has since been reopened, searched or reset are dropped.
   const listAnswers = latestOnly()
@@ -65,6 +75,7 @@ export function useBankLists(formData: BankCardForm) {
   }
 
   function openList(listKind: BankListKind): void {
+    clearTimeout(pendingOpen)
     if (listKind === 'branch') {
       if (formData.bankName === '') {
         toast('请选择/输入开户银行')
@@ -80,7 +91,13 @@ export function useBankLists(formData: BankCardForm) {
     bankQueryParams.pageNo = 1
     bankQueryParams.totalPage = 1
     void loadPage()
-    popupShow.value = true
+    if (!options.openDelay) {
+      popupShow.value = true
+      return
+    }
+    pendingOpen = setTimeout(() => {
+      popupShow.value = true
+    }, options.openDelay)
   }
 
   function pullUpHandler(): void {

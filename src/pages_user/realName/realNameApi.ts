@@ -1,0 +1,53 @@
+import { feginSearchCowry, getCurrentUserAuth } from '@/net/api'
+import { recordOf, textOf } from '@/net/answerReaders'
+import { tradeRequest } from '@/net/request'
+import { hideLoading, showLoading } from '@/platform/ui'
+
+/** What recognition read from a photo: the fields of `data.success`, or null when it read nothing or failed. */
+export async function recognise(cardType: 'face' | 'bank', filePath: string): Promise<Record<string, unknown> | null> {
+  showLoading({ title: '识别图片中', mask: true })
+  try {
+    const answer = await feginSearchCowry({ cardType, filePath })
+    if (answer?.code !== 200) return null
+    const found = recordOf(recordOf(answer.data)?.success)
+    return found !== null && Object.keys(found).length > 0 ? found : null
+  } catch {
+    return null
+  } finally {
+    hideLoading()
+  }
+}
+
+export interface FilingAnswer { success: boolean; message: string }
+
+export async function fileRealName(body: Record<string, string>): Promise<FilingAnswer | null> {
+  try {
+    const answer = await tradeRequest('/realNameAuth/1', body)
+    return { success: answer?.success === true, message: textOf(answer?.message) }
+  } catch {
+    return null
+  }
+}
+
+export interface VerifiedData { realName: string; idCardNo: string; bank: string; bankCardNo: string; authStatus: string }
+
+export function verifiedDataOf(data: unknown): VerifiedData {
+  const record = recordOf(data)
+  return {
+    realName: textOf(record?.realName),
+    idCardNo: textOf(record?.idCardNo),
+    bank: textOf(record?.bank),
+    bankCardNo: textOf(record?.bankCardNo),
+    authStatus: textOf(record?.authStatus),
+  }
+}
+
+/** The member's verified data; `success` false or no answer gives null. */
+export async function readVerifiedData(): Promise<VerifiedData | null> {
+  try {
+    const answer = await getCurrentUserAuth()
+    return answer?.success === true ? verifiedDataOf(answer.data) : null
+  } catch {
+    return null
+  }
+}
