@@ -12,29 +12,42 @@ import myIconChosen from '@/static/tabBar/my_s.svg'
 
 import entryPage from './pages/guideAd.vue'
 
-type PageModule = { default: Component }
+export type PageModule = { default: Component }
 type PageLoader = () => Promise<PageModule>
+export type PageFiles = Record<string, PageLoader>
 
-// One glob per page package; the build puts each package in a chunk of its own.
-const pageFiles = {
-  // The entry page is in the first download: the app always opens it.
+// The tab pages load one by one; the entry page is in the first download: the app always opens it.
+const tabPageFiles: PageFiles = {
   './pages/guideAd.vue': () => Promise.resolve({ default: entryPage }),
   ...import.meta.glob<PageModule>(['./pages/**/*.vue', '!**/components/**', '!./pages/guideAd.vue']),
-  ...import.meta.glob<PageModule>(['./pages_login/**/*.vue', '!**/components/**']),
-  ...import.meta.glob<PageModule>(['./pages_user/**/*.vue', '!**/components/**']),
-  ...import.meta.glob<PageModule>(['./pages_goods/**/*.vue', '!**/components/**']),
-  ...import.meta.glob<PageModule>(['./pages_order/**/*.vue', '!**/components/**']),
-  ...import.meta.glob<PageModule>(['./pages_viewsDetail/**/*.vue', '!**/components/**']),
-  ...import.meta.glob<PageModule>(['./pages_account/**/*.vue', '!**/components/**']),
-  ...import.meta.glob<PageModule>(['./pages_generalGoods/**/*.vue', '!**/components/**']),
-  ...import.meta.glob<PageModule>(['./pages_agency/**/*.vue', '!**/components/**']),
-  ...import.meta.glob<PageModule>(['./pages_merchant/**/*.vue', '!**/components/**']),
-} as Record<string, PageLoader>
+}
 
-/** Paths of the page files present, as route paths ("pages_login/index"). */
-export const pageFilePaths: string[] = Object.keys(pageFiles).map((file) => file.replace(/^\.\//, '').replace(/\.vue$/, ''))
+// Each page package lists its own pages, so their loaders travel in the package's chunk instead of the first
+// screen; opening a page loads its package, which holds the page.
+const packagePageFiles: Record<string, () => Promise<{ pageFiles: PageFiles }>> = {
+  pages_login: () => import('./pages_login/pageFiles'),
+  pages_user: () => import('./pages_user/pageFiles'),
+  pages_goods: () => import('./pages_goods/pageFiles'),
+  pages_order: () => import('./pages_order/pageFiles'),
+  pages_viewsDetail: () => import('./pages_viewsDetail/pageFiles'),
+  pages_account: () => import('./pages_account/pageFiles'),
+  pages_generalGoods: () => import('./pages_generalGoods/pageFiles'),
+  pages_agency: () => import('./pages_agency/pageFiles'),
+  pages_merchant: () => import('./pages_merchant/pageFiles'),
+}
 
 const placeholder: PageLoader = () => import('@/platform/pageStack/PlaceholderPage.vue')
+
+/** The page of a route path; a page not built yet opens a placeholder showing its title, with a bar to leave it by. */
+function pageLoader(path: string): PageLoader {
+  const tabPage = tabPageFiles[`./${path}.vue`]
+  if (tabPage) return tabPage
+  const [packageName = ''] = path.split('/')
+  const loadPackage = packagePageFiles[packageName]
+  if (!loadPackage) return placeholder
+  const file = `./${path.slice(packageName.length + 1)}.vue`
+  return () => loadPackage().then(({ pageFiles }) => (pageFiles[file] ?? placeholder)())
+}
 
 type RouteSpec = Omit<RouteRecord, 'load'>
 
@@ -157,8 +170,7 @@ export type PagePath = `/${(typeof table)[number]['path']}`
 
 export const routes: readonly RouteRecord[] = table.map((spec) => ({
   ...spec,
-  // A page not built yet opens a placeholder showing its title, with a bar to leave it by.
-  load: pageFiles[`./${spec.path}.vue`] ?? placeholder,
+  load: pageLoader(spec.path),
 }))
 
 export const ENTRY_PAGE = 'pages/guideAd'

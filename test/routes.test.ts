@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { manifest } from '@/manifest'
-import { ENTRY_PAGE, pageFilePaths, routes, tabBar } from '@/routes'
+import { ENTRY_PAGE, routes, tabBar } from '@/routes'
 
 const PAGES = `
 pages/guideAd APP启动页
@@ -150,7 +150,7 @@ describe('route table', () => {
     ])
   })
 
-  it('has a record for every page file (components are not pages)', () => {
+  it('has a record for every page file (components are not pages), and opens the placeholder for a record without one', async () => {
     const src = join(__dirname, '..', 'src')
     const files: string[] = []
     const walk = (dir: string): void => {
@@ -163,9 +163,10 @@ describe('route table', () => {
     const known = new Set(routes.map((r) => r.path))
     expect(files.filter((file) => !known.has(file))).toEqual([])
     // The lazy loaders see the same files; a record without a file opens the placeholder.
-    expect([...pageFilePaths].sort()).toEqual([...files].sort())
-    const placeholder = routes.find((r) => !files.includes(r.path))?.load
-    for (const route of routes) expect(route.load === placeholder).toBe(!files.includes(route.path))
+    const { default: placeholder } = await import('@/platform/pageStack/PlaceholderPage.vue')
+    const opened = await Promise.all(routes.map(async (route) => [route.path, (await route.load()).default === placeholder] as const))
+    expect(opened.filter(([, isPlaceholder]) => isPlaceholder).map(([path]) => path).sort())
+      .toEqual(routes.map((route) => route.path).filter((path) => !files.includes(path)).sort())
   })
 
   // Until these pages are built their placeholders draw the bar, with the title the page's own bar is to show.
