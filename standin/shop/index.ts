@@ -3,6 +3,8 @@ import type { ShopOps } from '../types'
 import { cartOps } from './cart'
 import { commonOps } from './common'
 import { homeOps } from './home'
+import { goodsOps } from './goods'
+import { shopsOps } from './shops'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -16,4 +18,6 @@ export const shopOps: ShopOps = {
   ...homeOps,
   ...villageVideoOps,
   ...shopWalletOps,
+  ...goodsOps,
+  ...shopsOps,
 }
