@@ -78,7 +78,7 @@ function catalogueGoods(goods: SeededGoods, index: number): CatalogueGoods {
   const side = main.replace(/\.jpg$/, '-side.jpg')
   const pack = main.replace(/\.jpg$/, '-pack.jpg')
   // 2 to 4 pictures, the main one listed twice.
-  const pictures = [[main, side], [main, side, main], [main, side, pack, main]][index % 3]!
+  const pictures = [[main, side, main], [main, main], [main, side, pack, main]][index % 3]!
   const specs = SPEC_NAMES.slice(0, [3, 1, 2][index % 3]).map((group, k) => ({
     id: goods.id * 10 + k + 1,
     goods_id: goods.id,

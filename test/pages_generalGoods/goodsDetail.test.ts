@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useKxUserInfo } from '@/store'
-import { shopFail, shopOk, tradeOk } from '../support/backends'
+import { shopFail, shopOk, tradeOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pages } from '../support/app'
 import { readUi } from '../support/platform'
@@ -169,7 +169,7 @@ describe('the goods detail', () => {
     expect(find('[data-test="more-evaluations"]')).toBeNull()
   })
 
-  it.each([
+  it.each<[string, Reply, null]>([
     ...oddAnswers('shop', { 'a bare null': null, 'no data': null, 'a failed answer': null, 'no answer': null }),
     ['a repository that is no list', shopOk({ repository: 'x' }), null],
   ])('lives through %s of the spec rows: no stock, no crash', async (_case, reply) => {
