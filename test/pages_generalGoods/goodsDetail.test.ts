@@ -163,6 +163,14 @@ describe('the goods detail', () => {
     expect(currentPage()!.route).toBe('pages/tabBar/home/index')
   })
 
+  it('opens the goods\' evaluation list from "查看更多"', async () => {
+    await openDetail()
+    await tap(find('[data-test="more-evaluations"]'))
+    await flush()
+    expect(currentPage()!.route).toBe('pages_order/allOrders/orderEvaluationList')
+    expect(currentPage()!.options).toMatchObject({ id: '30001' })
+  })
+
   it('shows "暂无评价" without comments', async () => {
     await openDetail({ goods: { mapComments: [] } })
     expect(text('.evaluation')).toContain('暂无评价')
