@@ -6,6 +6,8 @@ import { goodsManageOps } from './goodsManage'
 import { homeOps } from './home'
 import { merchantGoodsOps } from './merchantGoods'
 import { merchantSpecOps } from './merchantSpecs'
+import { goodsOps } from './goods'
+import { shopsOps } from './shops'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -22,4 +24,6 @@ export const shopOps: ShopOps = {
   ...merchantSpecOps,
   ...goodsManageOps,
   ...merchantGoodsOps,
+  ...goodsOps,
+  ...shopsOps,
 }

@@ -1,0 +1,29 @@
+// The goods of one home category, page by page; the list keeps asking past its end, whose empty page tells "没有更多了".
+import { showToast } from '@/platform/ui'
+import { throttle } from '@/utils/timing'
+import { usePagedList } from '@/utils/usePagedList'
+import { fetchCategoryGoods, type GoodsRow } from '../generalGoodsApi'
+
+const BOTTOM_WAIT = 1000
+
+export function useCategoryGoods(categoryId: () => unknown) {
+  // Whether the last answer said it was the last page; the list itself never stops asking.
+  let saidLast = false
+  const list = usePagedList<GoodsRow>(async (pageNum) => {
+    const page = await fetchCategoryGoods(categoryId(), pageNum)
+    saidLast = page.isLastPage
+    return { rows: page.rows, isLastPage: false }
+  })
+
+  const loadMore = throttle(() => {
+    list.loadNext().then((outcome) => {
+      if (outcome === 'empty' && saidLast) showToast({ title: '没有更多了', icon: 'none' })
+    }, () => undefined)
+  }, BOTTOM_WAIT)
+
+  function load() {
+    list.reload().catch(() => undefined)
+  }
+
+  return { rows: list.rows, load, loadMore }
+}
