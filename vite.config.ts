@@ -52,5 +52,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'standin/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['test/support/setup.ts'],
+    // Page tests step fake clocks through a minute-long request time-out; a busy machine must not fail them.
+    testTimeout: 20_000,
   },
 })

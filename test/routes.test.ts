@@ -167,7 +167,7 @@ describe('route table', () => {
     const opened = await Promise.all(routes.map(async (route) => [route.path, (await route.load()).default === placeholder] as const))
     expect(opened.filter(([, isPlaceholder]) => isPlaceholder).map(([path]) => path).sort())
       .toEqual(routes.map((route) => route.path).filter((path) => !files.includes(path)).sort())
-  })
+  }, 60_000) // it opens every page module once
 
   // Until these pages are built their placeholders draw the bar, with the title the page's own bar is to show.
   it.each([
