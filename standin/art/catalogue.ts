@@ -17,11 +17,16 @@ const soft = (icon: string, color: string, disc: string): Art => ({ kind: 'symbo
 // A finished step: a check with a little celebration around it, on whatever page background.
 const SUCCESS: Art = { kind: 'scene', shape: 'square', palette: { from: '#ffffff00', to: '#ffffff00', ink: '#333333' }, emoji: ['check-mark-button', 'party-popper', 'sparkles', 'confetti-ball'] }
 const SHOP_FRONT: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.landscape, emoji: ['convenience-store', 'deciduous-tree'] }
-const LICENCE: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.neutral, emoji: ['page-with-curl', 'red-circle'] }
+const LICENCE: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.neutral, emoji: ['page-with-curl'] }
 
 const ID_CARD_FRONT: Art = { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['identification-card', 'bust-in-silhouette'], caption: '身份证人像面' }
 const ID_CARD_BACK: Art = { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['identification-card'], caption: '身份证国徽面' }
 const ID_CARD_HOLD: Art = { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['bust-in-silhouette', 'identification-card'], caption: '手持身份证' }
+
+// Sample and seeded ID-card photos sit in small boxes that carry their own titles: no caption to clip.
+const ID_PHOTO_FRONT: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.neutral, emoji: ['identification-card', 'bust-in-silhouette'] }
+const ID_PHOTO_BACK: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.neutral, emoji: ['identification-card'] }
+const ID_PHOTO_HOLD: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.neutral, emoji: ['bust-in-silhouette', 'identification-card'] }
 
 function skinArt(key: SkinImageKey, c: Colors): Art {
   switch (key) {
@@ -35,9 +40,10 @@ function skinArt(key: SkinImageKey, c: Colors): Art {
     case 'homeTopImage': return { kind: 'wash', shape: 'header', colors: [c.theme, c.shade, '#f7f8fa'] }
     case 'myBgImage': return { kind: 'wash', shape: 'header', colors: [c.shade, c.shallowTheme, '#f5f5f5'] }
     case 'auctionListTopBgImage':
-    case 'filterTopBgImage':
     case 'orderDetailImage': return { kind: 'wash', shape: 'header', colors: [c.theme, c.shade] }
-    case 'filterBottomBgImage': return { kind: 'wash', shape: 'header', colors: [c.shade, c.shallowTheme] }
+    // Despite their names, the sort bar's direction marks: up for ascending, down for descending.
+    case 'filterTopBgImage': return { kind: 'sort', up: c.theme, down: '#c8c9cc' }
+    case 'filterBottomBgImage': return { kind: 'sort', up: '#c8c9cc', down: c.theme }
     case 'paymentBgImage':
     case 'bankCardBgImage':
     case 'warnBgImage':
@@ -151,11 +157,13 @@ const FIXED: Readonly<Record<string, Art>> = {
   'goods-sold-out': { kind: 'stamp', text: '已售罄', color: '#ee0a24' },
   'qmd-picture2024051109571296445': SUCCESS,
   'merchant-withdraw-success': SUCCESS,
-  'id-card-sample-front': ID_CARD_FRONT,
-  'id-card-sample-back': ID_CARD_BACK,
-  'id-card-sample-hand': ID_CARD_HOLD,
-  'id-card-front': ID_CARD_FRONT,
-  'id-card-back': ID_CARD_BACK,
+  'id-card-sample-front': ID_PHOTO_FRONT,
+  'id-card-sample-back': ID_PHOTO_BACK,
+  'id-card-sample-hand': ID_PHOTO_HOLD,
+  'id-card-front': ID_PHOTO_FRONT,
+  'id-card-back': ID_PHOTO_BACK,
+  'tea-shop-front': SHOP_FRONT,
+  'tea-shop-licence': LICENCE,
   'business-licence': LICENCE,
   'qualification-shop': SHOP_FRONT,
   'platform-seal': { kind: 'symbol', icon: 'rosette', color: '#e60012' },
