@@ -124,7 +124,7 @@ const FIXED: Readonly<Record<string, Art>> = {
   'qmd-picture2024051711082875463': line('x', '#999999'),
   'qmd-picture2024080709144220719': line('building-bank', '#f8803c'),
   // Promotion list and detail page: title, badges, stepper, header, warehouse, purchase result
-  'qmd-picture2024080716290375055': badge('discount', '#ff5a5f'),
+  'qmd-picture2024080716290375055': { kind: 'title', text: '促销商品', color: '#ffffff' },
   'qmd-picture2024051500304397169': { kind: 'wash', shape: 'card', colors: ['#9ea3ab', '#c4c8cf'] },
   'qmd-picture2024051500094674959': { kind: 'wash', shape: 'card', colors: ['#3d7bf7', '#7fb0ff'] },
   'qmd-picture2024051500091533838': { kind: 'wash', shape: 'card', colors: ['#7a7f87', '#a9adb4'] },

@@ -33,6 +33,8 @@ export type Art =
   | { kind: 'wash'; shape: Shape; colors: readonly string[] }
   /** A login-type tab: a rounded top in one colour, with a short mark under the title when active. */
   | { kind: 'tab'; fill: string; mark?: string }
+  /** A title drawn as a picture: the words alone, as wide as they need. */
+  | { kind: 'title'; text: string; color: string }
   /** A sort mark: an up and a down triangle, each in its own colour. */
   | { kind: 'sort'; up: string; down: string }
   /** A mark laid over a square picture: a dim veil with a round stamp carrying a short word. */
@@ -147,6 +149,11 @@ function tab(art: Extract<Art, { kind: 'tab' }>): string {
   return `${open(width, height)}<path d="M0 ${height}V24Q0 0 24 0H${width - 24}Q${width} 0 ${width} 24V${height}Z" fill="${art.fill}"/>${mark}</svg>`
 }
 
+function title(art: Extract<Art, { kind: 'title' }>): string {
+  const width = Math.ceil(textWidth(art.text) * 40 + 8)
+  return `${open(width, 48, 'meet')}${text(art.text, 4, 25, 40, art.color, 'start')}</svg>`
+}
+
 function sort(art: Extract<Art, { kind: 'sort' }>): string {
   return `${open(20, 28, 'meet')}<path d="M10 2L17 11H3Z" fill="${art.up}"/><path d="M10 26L3 17H17Z" fill="${art.down}"/></svg>`
 }
@@ -167,6 +174,7 @@ export function drawArt(art: Art): string {
     case 'avatar': return avatar(art)
     case 'wash': return wash(art)
     case 'tab': return tab(art)
+    case 'title': return title(art)
     case 'sort': return sort(art)
     case 'stamp': return stamp(art)
   }
