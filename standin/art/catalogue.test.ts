@@ -6,6 +6,9 @@ import { HOME_IMAGES } from '@/pages/tabBar/home/homeImages'
 import { MY_IMAGES, serviceTiles } from '@/pages/tabBar/my/myMenus'
 import { UNCHOSEN_MARK } from '@/pages/tabBar/cart/cartChoice'
 import { getShopPay, getShopStatus } from '@/utils/statusTables'
+import { WORKBENCH_TOOLS } from '@/pages_merchant/workbenchTools'
+import { PRICE_TAG, SERVICE_ICON } from '@/pages_goods/integralGoods/mallImages'
+import { DEFAULT_AVATAR } from '@/pages_user/profile/profileBody'
 import { seedCarts } from '../seed/cart'
 import { seedArticles, seedBanners, seedVillageVideos } from '../seed/content'
 import { GOODS, SLOTS } from '../seed/home'
@@ -26,6 +29,19 @@ const appPictures: Array<[string, string]> = [
   ...serviceTiles(false).map((tile): [string, string] => [`my service tile ${tile.key}`, tile.icon]),
   ['cart unchosen mark', UNCHOSEN_MARK],
   ...['INIT', 'FINISH', 'SUCCESS'].map((code): [string, string] => [`order state ${code}`, fileOf(getShopStatus(code).imgUrl)]),
+  ...WORKBENCH_TOOLS.map((tool): [string, string] => [`workbench tool ${tool.text}`, tool.icon]),
+  ['points price tag', PRICE_TAG],
+  ['points service icon', SERVICE_ICON],
+  ['profile default avatar', DEFAULT_AVATAR],
+  ['about logo', settings.aboutLogoImage],
+  ['points qualification shop', settings.qualificationShopImage],
+  // Named inside the page files themselves
+  ...[
+    'icon/message-error.png', 'merchant-workbench-header.png', 'goods-sold-out.png', 'merchant-withdraw-success.png',
+    'qmd-picture2024051109571296445.jpg', 'id-card-sample-front.png', 'id-card-sample-back.png', 'id-card-sample-hand.png',
+    'shop-icon.png', 'transfer-success.png', 'identity_01.png', 'identity_02.png',
+    'qmd-picture2024082009212028530.jpg', 'qmd-picture2024082011015237350.jpg', 'qmd-picture2024082215402971397.jpg',
+  ].map((file): [string, string] => [`page picture ${file}`, file]),
   ...['WECHAT_PAY', 'ALIPAY', 'WALLET', 'SAND_PAY', 'SHENG_PAY', 'SHENG_ALI_PAY'].map((code): [string, string] => [`pay channel ${code}`, fileOf(getShopPay(code).imgUrl)]),
 ]
 

@@ -12,6 +12,21 @@ type Colors = Skin['colors']
 
 const line = (icon: string, color: string): Art => ({ kind: 'symbol', icon, color })
 const badge = (icon: string, disc: string): Art => ({ kind: 'symbol', icon, color: '#ffffff', disc })
+/** A line icon in the colour on a pale disc of the same hue. */
+const soft = (icon: string, color: string, disc: string): Art => ({ kind: 'symbol', icon, color, disc })
+// A finished step: a check with a little celebration around it, on whatever page background.
+const SUCCESS: Art = { kind: 'scene', shape: 'square', palette: { from: '#ffffff00', to: '#ffffff00', ink: '#333333' }, emoji: ['check-mark-button', 'party-popper', 'sparkles', 'confetti-ball'] }
+const SHOP_FRONT: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.landscape, emoji: ['convenience-store', 'deciduous-tree'] }
+const LICENCE: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.neutral, emoji: ['page-with-curl'] }
+
+const ID_CARD_FRONT: Art = { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['identification-card', 'bust-in-silhouette'], caption: '身份证人像面' }
+const ID_CARD_BACK: Art = { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['identification-card'], caption: '身份证国徽面' }
+const ID_CARD_HOLD: Art = { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['bust-in-silhouette', 'identification-card'], caption: '手持身份证' }
+
+// Sample and seeded ID-card photos sit in small boxes that carry their own titles: no caption to clip.
+const ID_PHOTO_FRONT: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.neutral, emoji: ['identification-card', 'bust-in-silhouette'] }
+const ID_PHOTO_BACK: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.neutral, emoji: ['identification-card'] }
+const ID_PHOTO_HOLD: Art = { kind: 'scene', shape: 'photo', palette: PALETTES.neutral, emoji: ['bust-in-silhouette', 'identification-card'] }
 
 function skinArt(key: SkinImageKey, c: Colors): Art {
   switch (key) {
@@ -25,9 +40,10 @@ function skinArt(key: SkinImageKey, c: Colors): Art {
     case 'homeTopImage': return { kind: 'wash', shape: 'header', colors: [c.theme, c.shade, '#f7f8fa'] }
     case 'myBgImage': return { kind: 'wash', shape: 'header', colors: [c.shade, c.shallowTheme, '#f5f5f5'] }
     case 'auctionListTopBgImage':
-    case 'filterTopBgImage':
     case 'orderDetailImage': return { kind: 'wash', shape: 'header', colors: [c.theme, c.shade] }
-    case 'filterBottomBgImage': return { kind: 'wash', shape: 'header', colors: [c.shade, c.shallowTheme] }
+    // Despite their names, the sort bar's direction marks: up for ascending, down for descending.
+    case 'filterTopBgImage': return { kind: 'sort', up: c.theme, down: '#c8c9cc' }
+    case 'filterBottomBgImage': return { kind: 'sort', up: '#c8c9cc', down: c.theme }
     case 'paymentBgImage':
     case 'bankCardBgImage':
     case 'warnBgImage':
@@ -44,12 +60,17 @@ function skinArt(key: SkinImageKey, c: Colors): Art {
     case 'notRadioImage': return line('circle', '#c8c9cc')
     case 'upLoadIcon': return line('photo-plus', c.theme)
     case 'cameraUploadIcon': return line('camera-plus', c.theme)
-    case 'idCardFrontImage': return { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['identification-card', 'bust-in-silhouette'], caption: '身份证人像面' }
-    case 'idCardBackImage': return { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['identification-card'], caption: '身份证国徽面' }
-    case 'idCardHoldImage': return { kind: 'scene', shape: 'card', palette: PALETTES.neutral, emoji: ['bust-in-silhouette', 'identification-card'], caption: '手持身份证' }
+    case 'idCardFrontImage': return ID_CARD_FRONT
+    case 'idCardBackImage': return ID_CARD_BACK
+    case 'idCardHoldImage': return ID_CARD_HOLD
     case 'notDataImage': return { kind: 'empty', emoji: 'package' }
   }
 }
+
+// Fixed pictures outside the skin table still follow the default skin's colours.
+const { theme: THEME, shade: SHADE } = skinTable[DEFAULT_SKIN].colors
+// The skin's own pale colour all but vanishes on a white tile; a light tint of the theme still reads as a disc.
+const TINT = `${THEME}24`
 
 const RETURN_TOP: Art = { kind: 'symbol', icon: 'arrow-bar-to-up', color: '#666666', disc: '#ffffff' }
 
@@ -103,7 +124,7 @@ const FIXED: Readonly<Record<string, Art>> = {
   'qmd-picture2024051711082875463': line('x', '#999999'),
   'qmd-picture2024080709144220719': line('building-bank', '#f8803c'),
   // Promotion list and detail page: title, badges, stepper, header, warehouse, purchase result
-  'qmd-picture2024080716290375055': badge('discount', '#ff5a5f'),
+  'qmd-picture2024080716290375055': { kind: 'title', text: '促销商品', color: '#ffffff' },
   'qmd-picture2024051500304397169': { kind: 'wash', shape: 'card', colors: ['#9ea3ab', '#c4c8cf'] },
   'qmd-picture2024051500094674959': { kind: 'wash', shape: 'card', colors: ['#3d7bf7', '#7fb0ff'] },
   'qmd-picture2024051500091533838': { kind: 'wash', shape: 'card', colors: ['#7a7f87', '#a9adb4'] },
@@ -118,6 +139,41 @@ const FIXED: Readonly<Record<string, Art>> = {
   // Account and order pages
   'qmd-picture2024052909425998646': { kind: 'wash', shape: 'card', colors: ['#3d7bf7', '#7fb0ff'] },
   'qmd-picture202406120858206633': { kind: 'empty', emoji: 'wilted-flower' },
+  // Message box, about page, skin centre
+  'message-error': badge('exclamation-mark', '#ee0a24'),
+  'qmd-picture2024073117122319191': badge('plant-2', THEME),
+  'qmd-picture2024082009212028530': { kind: 'wash', shape: 'tall', colors: [skinTable.orange.colors.theme, skinTable.orange.colors.shade, skinTable.orange.colors.shallowTheme] },
+  'qmd-picture2024082011015237350': { kind: 'wash', shape: 'tall', colors: [skinTable.red.colors.theme, skinTable.red.colors.shade, skinTable.red.colors.shallowTheme] },
+  'qmd-picture2024082215402971397': badge('check', '#07c160'),
+  // Merchant workbench: header and tools
+  'merchant-workbench-header': { kind: 'wash', shape: 'header', colors: [THEME, SHADE, '#f5f5f5'] },
+  'merchant-tool-publish': soft('square-rounded-plus', THEME, TINT),
+  'merchant-tool-goods': soft('package', THEME, TINT),
+  'merchant-tool-orders': soft('clipboard-list', THEME, TINT),
+  'merchant-tool-specs': soft('list-details', THEME, TINT),
+  'merchant-tool-shop': soft('building-store', THEME, TINT),
+  'merchant-tool-account': soft('wallet', THEME, TINT),
+  // Merchant goods, shop and wallet
+  'goods-sold-out': { kind: 'stamp', text: '已售罄', color: '#ee0a24' },
+  'qmd-picture2024051109571296445': SUCCESS,
+  'merchant-withdraw-success': SUCCESS,
+  'id-card-sample-front': ID_PHOTO_FRONT,
+  'id-card-sample-back': ID_PHOTO_BACK,
+  'id-card-sample-hand': ID_PHOTO_HOLD,
+  'id-card-front': ID_PHOTO_FRONT,
+  'id-card-back': ID_PHOTO_BACK,
+  'tea-shop-front': SHOP_FRONT,
+  'tea-shop-licence': LICENCE,
+  'business-licence': LICENCE,
+  'qualification-shop': SHOP_FRONT,
+  'platform-seal': { kind: 'symbol', icon: 'rosette', color: '#e60012' },
+  // Warehouse: held goods and transfer
+  'shop-icon': line('building-store', THEME),
+  'transfer-success': SUCCESS,
+  // Real-name verification and the profile's default avatar
+  identity_01: ID_CARD_FRONT,
+  identity_02: ID_CARD_BACK,
+  bjpng: { kind: 'avatar', emoji: 'bust-in-silhouette', palette: PALETTES.neutral },
   // Home tab icon grid
   'icon-promotion': badge('discount', '#ff5a5f'),
   'icon-points-mall': badge('gift', '#ff9f1c'),

@@ -33,6 +33,12 @@ export type Art =
   | { kind: 'wash'; shape: Shape; colors: readonly string[] }
   /** A login-type tab: a rounded top in one colour, with a short mark under the title when active. */
   | { kind: 'tab'; fill: string; mark?: string }
+  /** A title drawn as a picture: the words alone, as wide as they need. */
+  | { kind: 'title'; text: string; color: string }
+  /** A sort mark: an up and a down triangle, each in its own colour. */
+  | { kind: 'sort'; up: string; down: string }
+  /** A mark laid over a square picture: a dim veil with a round stamp carrying a short word. */
+  | { kind: 'stamp'; text: string; color: string }
 
 const FONT = `font-family="'PingFang SC','Noto Sans CJK SC','WenQuanYi Micro Hei',sans-serif"`
 
@@ -143,6 +149,22 @@ function tab(art: Extract<Art, { kind: 'tab' }>): string {
   return `${open(width, height)}<path d="M0 ${height}V24Q0 0 24 0H${width - 24}Q${width} 0 ${width} 24V${height}Z" fill="${art.fill}"/>${mark}</svg>`
 }
 
+function title(art: Extract<Art, { kind: 'title' }>): string {
+  const width = Math.ceil(textWidth(art.text) * 40 + 8)
+  return `${open(width, 48, 'meet')}${text(art.text, 4, 25, 40, art.color, 'start')}</svg>`
+}
+
+function sort(art: Extract<Art, { kind: 'sort' }>): string {
+  return `${open(20, 28, 'meet')}<path d="M10 2L17 11H3Z" fill="${art.up}"/><path d="M10 26L3 17H17Z" fill="${art.down}"/></svg>`
+}
+
+function stamp(art: Extract<Art, { kind: 'stamp' }>): string {
+  const size = Math.min(44, 150 / textWidth(art.text))
+  return `${open(200, 200, 'meet')}<rect width="200" height="200" fill="#000" opacity="0.35"/>`
+    + `<circle cx="100" cy="100" r="72" fill="#fff" opacity="0.92"/><circle cx="100" cy="100" r="62" fill="none" stroke="${art.color}" stroke-width="4" stroke-dasharray="10 6"/>`
+    + `${text(art.text, 100, 100, size, art.color, 'middle')}</svg>`
+}
+
 export function drawArt(art: Art): string {
   placed = 0
   switch (art.kind) {
@@ -152,5 +174,8 @@ export function drawArt(art: Art): string {
     case 'avatar': return avatar(art)
     case 'wash': return wash(art)
     case 'tab': return tab(art)
+    case 'title': return title(art)
+    case 'sort': return sort(art)
+    case 'stamp': return stamp(art)
   }
 }

@@ -50,6 +50,8 @@ const RULES: ReadonlyArray<readonly [RegExp, Theme]> = [
   [/harvest|丰收/, theme(['sheaf-of-rice', 'tangerine', 'ear-of-corn'], PALETTES.grain)],
   [/rice|米|稻/, theme(['sheaf-of-rice', 'cooked-rice'], PALETTES.grain)],
   [/flower|花/, theme(['tulip', 'cherry-blossom', 'sunflower'], PALETTES.flower)],
+  [/tomato|vegetable|番茄|蔬菜/, theme(['tomato', 'leafy-green'], PALETTES.herb)],
+  [/snack|零食/, theme(['cookie', 'popcorn'], PALETTES.honey)],
   [/village|town|乡村|小镇/, theme(['house-with-garden', 'deciduous-tree'], PALETTES.landscape)],
   [/points|兑换|积分/, theme(['wrapped-gift', 'party-popper'], PALETTES.berry)],
   [/promotion|促销/, theme(['party-popper', 'shopping-cart'], PALETTES.red)],
