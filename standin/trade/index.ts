@@ -9,6 +9,7 @@ import { fileOps } from './files'
 import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
 import { paymentOps } from './payment'
+import { pickupOps } from './pickup'
 import { pointsMallOps } from './pointsMall'
 import { promotionOps } from './promotion'
 import { registrationOps } from './registration'
@@ -30,4 +31,5 @@ export const tradeOps: TradeOps = {
   ...goodsMoneyOps,
   ...pointsMallOps,
   ...warehouseOps,
+  ...pickupOps,
 }
