@@ -125,6 +125,16 @@ export const pickupOps: TradeOps = {
     order.confirm_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
     return ok(null, '收货成功')
   }),
+  // The promotion order detail's cancel of an unpaid buy order.
+  '/cancelBuyOrder/1': memberOp((body, ctx) => {
+    const bought = findBuyOrder(ctx.state, ctx.member.id, text(body, 'no'))
+    if (!bought) return fail('订单不存在')
+    if (bought.status !== 'INIT') return fail('订单状态已变更，无法取消')
+    bought.status = 'CANCEL'
+    bought.remainingTime = 0
+    bought.updatedTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    return ok(null, '取消成功')
+  }),
   // Our name for withdrawing a cancel application; the trade centre has yet to confirm it.
   '/revokePickupCancel/1': memberOp((body, ctx) => {
     const order = ownOrder(ctx, body)
