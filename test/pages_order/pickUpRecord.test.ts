@@ -65,6 +65,7 @@ describe('list', () => {
     await advance(500)
     await flush()
     expect(cards().map((el) => el.dataset.id)).toEqual(['401'])
+    expect(byText('暂无数据')).toBeNull()
   })
 
   it('shows the empty view after an empty answer and keeps the rows after one without a list', async () => {

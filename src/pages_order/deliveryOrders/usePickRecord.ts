@@ -33,9 +33,12 @@ export function usePickRecord() {
   const list = useCursorList(fetchPage)
   const rows = list.rows
 
+  let round = 0
   async function reload(): Promise<void> {
+    const mine = ++round
     await list.restart()
-    noData.value = rows.value.length === 0
+    // An earlier tab's or search's round settles after a later one began: the later one decides.
+    if (mine === round) noData.value = rows.value.length === 0
   }
 
   async function loadNext(): Promise<void> {
