@@ -72,7 +72,7 @@ test('warehouse road: a held tea transferred back to sale, transferable goods va
     await page.getByRole('button', { name: '购买提货' }).first().tap()
     await expect(visibleText(page, '确认提货？')).toBeVisible()
     await page.getByRole('button', { name: '提货', exact: true }).tap()
-    await expect(page.locator('[data-test="placeholder-page"]').filter({ visible: true })).toContainText('确认订单')
+    await expect(page.locator('.pick-up-confirm').filter({ visible: true })).toBeVisible()
     await snapshot(page, 'pick-up-confirm-route')
   })
   expect(errors).toEqual([])

@@ -41,3 +41,8 @@ export const listMallOrder = (data?: Body) => tradeRequest('/listMallOrder/1', d
 export const applyWithdrawCheck = (data?: Body) => tradeRequest('/applyWithdrawCheck/1', data)
 export const applyWithdraw = (data?: Body) => tradeRequest('/applyWithdraw/1', data)
 export const applyWithdrawAll = (data?: Body) => tradeRequest('/applyWithdrawAll/1', data)
+export const listPickOrder = (data?: Body) => tradeRequest('/listPickOrder/1', data)
+export const getPickOrder = (data?: Body) => tradeRequest('/getPickOrder/1', data)
+export const deletePickOrderFacade = (data?: Body) => tradeRequest('/deletePickOrderFacade/1', data)
+export const confirmPickup = (data?: Body) => tradeRequest('/confirmPickup/1', data)
+export const revokePickupCancel = (data?: Body) => tradeRequest('/revokePickupCancel/1', data)

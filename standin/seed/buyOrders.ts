@@ -63,6 +63,8 @@ interface Bought {
   shop: { id: string; name: string }
   day: string
   status?: BuyOrderStatus
+  /** Seconds left to pay an unpaid order. */
+  remaining?: number
   /** Listing fields that differ from a product still on sale. */
   listing?: Partial<Pick<BuyOrder, 'sellable' | 'effectiveId' | 'soldOut' | 'prodStatus'>>
 }
@@ -85,13 +87,15 @@ const history: Bought[] = [
   { product: '9110', name: '昔归古树生茶 2023 100g', image: 'puer-raw-tea.jpg', price: 210, count: 1, shop: TEA_SHOP, day: '2026-12-15 11:40:31', listing: { effectiveId: '' } },
   { product: '9206', name: '宾川红提 5kg', image: 'grape-fruit.jpg', price: 79, count: 1, shop: MOUNTAIN_SHOP, day: '2026-12-14 09:18:06', listing: { soldOut: 'SOLD_OUT' } },
   { product: '9111', name: '老班章普洱熟茶 2020 357g', image: 'puer-ripe-tea.jpg', price: 268, count: 1, shop: TEA_SHOP, day: '2026-12-13 16:52:27' },
+  // Unpaid, for the promotion order detail.
+  { product: '9112', name: '冰岛老寨古树红茶 200g', image: 'red-tea.jpg', price: 158, count: 1, shop: TEA_SHOP, day: '2026-12-12 09:30:00', status: 'INIT', remaining: 1800 },
 ]
 
 function timesHundred(price: number, count: number): number {
   return Math.round(price * 100 * count) / 100
 }
 
-/** Seventeen paid orders of the demo member, newest first; thirteen are still held (SUCCESS). */
+/** Seventeen paid orders of the demo member, newest first, thirteen still held (SUCCESS), and one unpaid. */
 export function seedBuyOrders(): BuyOrder[] {
   return history.map((row, index) => {
     const serial = String(202612000 + history.length - index)
@@ -112,7 +116,7 @@ export function seedBuyOrders(): BuyOrder[] {
       productSpec: '件',
       productNumber: row.count,
       amount: timesHundred(row.price, row.count),
-      remainingTime: 0,
+      remainingTime: row.remaining ?? 0,
       createdTime: row.day,
       updatedTime: row.day,
       expireTime: row.day,

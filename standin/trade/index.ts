@@ -9,6 +9,7 @@ import { fileOps } from './files'
 import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
 import { paymentOps } from './payment'
+import { pickupOps } from './pickup'
 import { pointsMallOps } from './pointsMall'
 import { promotionOps } from './promotion'
 import { profileOps } from './profile'
@@ -32,4 +33,5 @@ export const tradeOps: TradeOps = {
   ...pointsMallOps,
   ...warehouseOps,
   ...profileOps,
+  ...pickupOps,
 }

@@ -7,6 +7,7 @@ import type { SeededWallet } from '../seed/goodsMoney'
 import type { MemberContext, OpBody, TradeOps } from '../types'
 import { buyOrdersOf, findBuyOrder, publicBuyOrder, sellOrdersOf } from './buyOrders'
 import { memberWallets } from './goodsMoney'
+import { findPickOrderByNo } from './pickOrders'
 
 interface PaymentConfig { id: number; channel: string; type: string; limitAmount: number }
 
@@ -43,26 +44,31 @@ export function payFromWallets(wallets: SeededWallet[], walletId: string, order:
 }
 
 /** The pay address of a web channel: the stand-in pay page on the origin the app was served from. */
-function payAddress(ctx: MemberContext, order: BuyOrder): string {
+export function payAddress(ctx: MemberContext, orderNo: string): string {
   const origin = typeof ctx.headers.origin === 'string' && ctx.headers.origin !== 'null'
     ? ctx.headers.origin
     : `http://${ctx.headers.host ?? '127.0.0.1'}`
-  return `${origin}/standin/pay?order=${encodeURIComponent(order.no)}`
+  return `${origin}/standin/pay?order=${encodeURIComponent(orderNo)}`
 }
 
-function channelPayData(channel: string, address: string, order: BuyOrder): Record<string, unknown> | null {
+export function channelPayData(channel: string, address: string, orderNo: string, amount: number): Record<string, unknown> | null {
   switch (channel) {
     case 'SHENG_ALI_PAY': return { shengPayParam: { appletUrl: address } }
     case 'SHENG_PAY': return { shengPayParam: { appId: 'wx-standin-cashier', appletUrl: address } }
     case 'BRENX_ALI_PAY': return { brenxPayParam: { payData: address } }
     case 'BRENX_WX_PAY': return { brenxPayParam: { payData: JSON.stringify({ useAppid: 'wx-standin-cashier', appletUrl: address }) } }
     case 'WECHAT_PAY': return {
-      wechatAppPayParam: { appId: 'wx-standin-app', nonceStr: `n${order.id}`, pack: 'Sign=WXPay', partnerId: '1900000109', prepayId: `wx${order.no}`, sign: 'STANDIN', timestamp: '1767100000' },
+      wechatAppPayParam: { appId: 'wx-standin-app', nonceStr: `n${orderNo}`, pack: 'Sign=WXPay', partnerId: '1900000109', prepayId: `wx${orderNo}`, sign: 'STANDIN', timestamp: '1767100000' },
     }
-    case 'ALIPAY': return { data: `app_id=standin&biz_content={"out_trade_no":"${order.no}"}&sign=STANDIN` }
-    case 'SAND_PAY': return { sandQuickPay: { orderNo: order.no, amount: order.amount.toFixed(2) } }
+    case 'ALIPAY': return { data: `app_id=standin&biz_content={"out_trade_no":"${orderNo}"}&sign=STANDIN` }
+    case 'SAND_PAY': return { sandQuickPay: { orderNo, amount: amount.toFixed(2) } }
     default: return null
   }
+}
+
+/** A pay channel of the promotion purpose by its configured id. */
+export function configOf(paymentConfigId: string): PaymentConfig | undefined {
+  return CHANNELS.AUCTION!.find((entry) => String(entry.id) === paymentConfigId)
 }
 
 function statusesOf(body: OpBody): string[] {
@@ -77,7 +83,7 @@ export const paymentOps: TradeOps = {
     const order = findBuyOrder(ctx.state, ctx.member.id, text(body, 'no'))
     if (!order) return fail('订单不存在')
     if (order.status !== 'INIT') return fail('订单状态已变更，请刷新后重试')
-    const config = CHANNELS.AUCTION!.find((entry) => String(entry.id) === text(body, 'paymentConfigId'))
+    const config = configOf(text(body, 'paymentConfigId'))
     if (!config) return fail('请选择支付方式')
     if (config.type === 'WALLET') {
       if (!payFromWallets(memberWallets(ctx), text(body, 'walletId'), order)) return fail('货款余额不足')
@@ -86,13 +92,14 @@ export const paymentOps: TradeOps = {
       order.remainingTime = 0
       return ok(null, '支付成功')
     }
-    const data = channelPayData(config.channel, payAddress(ctx, order), order)
+    const data = channelPayData(config.channel, payAddress(ctx, order.no), order.no, order.amount)
     if (!data) return fail('暂不支持该支付方式')
     order.channel = config.channel
     return ok(data)
   }),
   '/queryOrderStatus/1': memberOp((body, ctx) => {
-    const order = findBuyOrder(ctx.state, ctx.member.id, text(body, 'buyOrderNo'))
+    const no = text(body, 'buyOrderNo')
+    const order = findBuyOrder(ctx.state, ctx.member.id, no) ?? findPickOrderByNo(ctx.state, ctx.member.id, no)
     if (!order) return fail('订单不存在')
     return order.status === 'INIT' ? fail('订单未支付', 500) : ok(order.status)
   }),

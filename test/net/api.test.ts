@@ -48,6 +48,11 @@ const CATALOGUE: [string, string][] = [
   ['applyWithdrawCheck', '/applyWithdrawCheck/1'],
   ['applyWithdraw', '/applyWithdraw/1'],
   ['applyWithdrawAll', '/applyWithdrawAll/1'],
+  ['listPickOrder', '/listPickOrder/1'],
+  ['getPickOrder', '/getPickOrder/1'],
+  ['deletePickOrderFacade', '/deletePickOrderFacade/1'],
+  ['confirmPickup', '/confirmPickup/1'],
+  ['revokePickupCancel', '/revokePickupCancel/1'],
 ]
 
 const backends = usePageTest()

@@ -4,7 +4,7 @@
 import { numberOf, recordOf, textOf, listOf } from '@/net/answerReaders'
 import { payBuyOrder, payMallOrder, payPickOrder } from '@/net/api'
 import type { TradeAnswer } from '@/net/request'
-import { navigateTo } from '@/platform/pageStack'
+import { navigateTo, switchTab } from '@/platform/pageStack'
 import { getCashierPlugin } from '@/platform/payment'
 import { getPlatform } from '@/platform/runtime'
 import { hideLoading, showToast } from '@/platform/ui'
@@ -162,7 +162,8 @@ export function sandPayCashier(params: unknown, targets: Pick<HandOffTargets, 'o
   const plugin = getCashierPlugin(getPlatform() === 'ios' ? 'SDPTLib-SDPLibModule' : 'SandPayTypeModule')
   if (!plugin) return refuse(UNSUPPORTED)
   plugin.pay(params, (result) => {
-    if (result.action === 'home') navigateTo({ url: '/pages/tabBar/home/index' }).catch(() => undefined)
+    // The home page is a tab: only a tab switch reaches it.
+    if (result.action === 'home') switchTab({ url: '/pages/tabBar/home/index' }).catch(() => undefined)
     else if (result.action === 'order') targets.onCashierOrder()
   })
   return 'handed'

@@ -1,0 +1,56 @@
+// The pick-up confirmation's rules: the held buy order it picks up, the application and its two outcomes, the
+// price difference paid through the payment sheet's hand-off with this page's own choices.
+import { isRecord, recordOf, textOf } from '@/net/answerReaders'
+import { getWallet, listPaymentConfig, listReceiveAddress, queryOrderStatus } from '@/net/api'
+import { tradeRequest } from '@/net/request'
+import { getStorage } from '@/platform/storage'
+import { isPaid, mergeWallets, readPayEntries, readWalletInfo, type PayEntry } from '@/components/temporaryPay/payHandOff'
+import type { ReceiveAddress } from '@/utils/receiveAddress'
+import { PULL_KEY } from '../heldGoods'
+
+export const PICK_UP_RESULT_PAGE = '/pages_order/deliveryOrders/orderStatus?type=success'
+
+/** The held buy order as the pick-up goods page stored it; empty when none or no record is stored. */
+export function readPull(): Record<string, unknown> {
+  return recordOf(getStorage(PULL_KEY)) ?? {}
+}
+
+/** The member's first address, or null. */
+export async function fetchFirstAddress(): Promise<ReceiveAddress | null> {
+  const answer = await listReceiveAddress({})
+  if (answer.success !== true || !Array.isArray(answer.data)) return null
+  const first: unknown = answer.data[0]
+  return isRecord(first) ? first as ReceiveAddress : null
+}
+
+export interface PickOrderStart { status: string; no: string; repairAmount: unknown }
+
+export type ApplyOutcome = { kind: 'pay'; order: PickOrderStart } | { kind: 'accepted' } | { kind: 'refused'; message: string }
+
+export async function applyPickUp(receiveAddressId: unknown, buyOrderNo: unknown): Promise<ApplyOutcome> {
+  const answer = await tradeRequest('/applyPickup/1', { receiveAddressId, no: buyOrderNo, remark: '' })
+  if (answer.success !== true) return { kind: 'refused', message: textOf(answer.message) }
+  const data = recordOf(answer.data) ?? {}
+  if (textOf(data.status) !== 'INIT') return { kind: 'accepted' }
+  return { kind: 'pay', order: { status: 'INIT', no: textOf(data.no), repairAmount: data.repairAmount } }
+}
+
+export type ChannelLoad = { entries: PayEntry[]; walletBalance: number } | { failure: string }
+
+/** The promotion channels, Sand Pay kept, with the wallets of every order and the held goods' shop merged last. */
+export async function loadPickUpChannels(shopId: unknown): Promise<ChannelLoad> {
+  const answer = await listPaymentConfig({ purpose: 'AUCTION', pageSize: 20 })
+  if (!isPaid(answer)) return { failure: textOf(answer.message) }
+  const configured = readPayEntries(answer.data, true)
+  const wallets = await getWallet({}).catch(() => null)
+  if (!wallets || !isPaid(wallets)) return { entries: configured, walletBalance: 0 }
+  const merged = mergeWallets(configured, readWalletInfo(wallets.data).wallets, shopId)
+  if (!merged) return { entries: configured, walletBalance: 0 }
+  return { entries: merged, walletBalance: merged[merged.length - 1]?.totalAmount ?? 0 }
+}
+
+/** Whether the order the member went to pay outside the app reads paid. */
+export async function isPickOrderPaid(serialNumber: unknown): Promise<boolean> {
+  const answer = await queryOrderStatus({ buyOrderNo: serialNumber })
+  return isPaid(answer)
+}
