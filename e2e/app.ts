@@ -89,11 +89,35 @@ export async function signInAsDemoMember(page: Page, phone: string, password: st
   await launchPage(page).tap()
   await page.getByText('我的', { exact: true }).filter({ visible: true }).last().tap()
   await page.getByText('注册/登录', { exact: true }).filter({ visible: true }).first().tap()
+  await submitPasswordLogin(page, phone, password)
+  await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()
+}
+
+/** Fills the password form of the login page, ticks the agreement and taps "登录". */
+export async function submitPasswordLogin(page: Page, phone: string, password: string): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill(phone)
   await page.getByPlaceholder('请输入密码').fill(password)
   await page.getByRole('radio').tap()
   await page.getByRole('button', { name: '登录', exact: true }).tap()
+}
+
+/** Opens the app past the entry page and signs in on the login page itself; ends where the login page returns to. */
+export async function signInOnLoginPage(page: Page, phone: string, password: string): Promise<void> {
+  await openApp(page)
+  await launchPage(page).tap()
+  await openAppPage(page, '/pages_login/index')
+  await submitPasswordLogin(page, phone, password)
   await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()
+}
+
+/** A road picture, kept beside the tests for a person to look at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
+}
+
+/** The first visible element showing exactly this text (pages stay mounted behind the one in front). */
+export function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first()
 }
 
 /** The app goes to the background and comes back, as when the member switches to a pay app and back. */

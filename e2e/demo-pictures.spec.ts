@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { GOODS } from '../standin/seed/home'
 import { seedMembers } from '../standin/seed/members'
-import { watchErrors } from './app'
+import { submitPasswordLogin, watchErrors } from './app'
 
 const member = seedMembers()[0]
 
@@ -38,10 +38,7 @@ test('demo pictures: the home, cart and my tabs draw art from the image hosts', 
 
   await tab(page, '购物车').tap()
   await page.getByText('确定', { exact: true }).filter({ visible: true }).tap()
-  await page.getByPlaceholder('请输入手机号').fill(member.phone)
-  await page.getByPlaceholder('请输入密码').fill(member.password)
-  await page.getByRole('radio').tap()
-  await page.getByRole('button', { name: '登录', exact: true }).tap()
+  await submitPasswordLogin(page, member.phone, member.password)
   await expect(page.getByText(GOODS[0].name, { exact: true })).toBeVisible()
   await expectPicturesDrawn(page)
   await snapshot(page, 'home')

@@ -4,14 +4,11 @@ import { appEnv } from '../standin/env'
 import { GOODS } from '../standin/seed/home'
 import { ARTICLES } from '../standin/seed/news'
 import { seedMembers } from '../standin/seed/members'
-import { storedValue, watchErrors } from './app'
+import { snapshot, storedValue, watchErrors } from './app'
 
 const member = seedMembers()[0]
 
 /** A phone-sized picture of the screen, kept after the run under e2e/screenshots/. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
 
 /** The custom tab bar's entry (the platform's own bar is hidden behind it). */
 function tab(page: Page, name: string) {

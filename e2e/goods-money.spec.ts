@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { launchPage, openApp, openAppPage, watchErrors } from './app'
+import { launchPage, openApp, openAppPage, submitPasswordLogin, watchErrors } from './app'
 
 // The road's own member (seeded verified, payment password 246810); checks are relative to the balance read first.
 const MEMBER = { phone: '13800138019', password: 'abc123', payPassword: '246810' }
@@ -24,10 +24,7 @@ test('a member transfers goods money out and reports a remittance', async ({ pag
 
   await test.step('sign in', async () => {
     await openAppPage(page, '/pages_login/index')
-    await page.getByPlaceholder('请输入手机号').fill(MEMBER.phone)
-    await page.getByPlaceholder('请输入密码').fill(MEMBER.password)
-    await page.getByRole('radio').tap()
-    await page.getByRole('button', { name: '登录', exact: true }).tap()
+    await submitPasswordLogin(page, MEMBER.phone, MEMBER.password)
     await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()
   })
 

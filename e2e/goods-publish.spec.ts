@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { openApp, openAppPage, watchErrors } from './app'
+import { openAppPage, signInOnLoginPage, snapshot, visibleText, watchErrors } from './app'
 
 const member = seedMembers()[0]
 // A 1x1 PNG: enough for the object store and for the editor to draw a picture.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
 
 async function pickPicture(page: Page, open: () => Promise<void>, name: string): Promise<void> {
@@ -24,14 +19,7 @@ test('publishing road: five steps with a detail and a library spec, then goods m
   const errors = watchErrors(page)
 
   await test.step('sign in and open "发布商品" from the workbench', async () => {
-    await openApp(page)
-    await page.getByText('跳过', { exact: true }).tap()
-    await openAppPage(page, '/pages_login/index')
-    await page.getByPlaceholder('请输入手机号').fill(member.phone)
-    await page.getByPlaceholder('请输入密码').fill(member.password)
-    await page.getByRole('radio').tap()
-    await page.getByRole('button', { name: '登录', exact: true }).tap()
-    await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()
+    await signInOnLoginPage(page, member.phone, member.password)
     await openAppPage(page, '/pages_merchant/index')
     await visibleText(page, '发布商品').tap()
     await expect(visibleText(page, '选择分类')).toBeVisible()

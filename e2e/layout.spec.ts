@@ -1,16 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { GOODS } from '../standin/seed/home'
 import { seedMembers } from '../standin/seed/members'
-import { openApp, presetStorage, watchErrors } from './app'
+import { openApp, presetStorage, snapshot, submitPasswordLogin, watchErrors } from './app'
 
 const member = seedMembers()[0]
 
 interface Box { x: number; y: number; width: number; height: number }
 
 /** A picture of the screen, kept after the run under e2e/screenshots/. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
 
 /** The custom tab bar's entry (the platform's own bar is hidden behind it). */
 function tab(page: Page, name: string): Locator {
@@ -39,10 +36,7 @@ async function openHome(page: Page): Promise<void> {
 async function signIn(page: Page): Promise<void> {
   await tab(page, '购物车').tap()
   await page.getByText('确定', { exact: true }).filter({ visible: true }).tap()
-  await page.getByPlaceholder('请输入手机号').fill(member.phone)
-  await page.getByPlaceholder('请输入密码').fill(member.password)
-  await page.getByRole('radio').tap()
-  await page.getByRole('button', { name: '登录', exact: true }).tap()
+  await submitPasswordLogin(page, member.phone, member.password)
   await expect(page.getByText(GOODS[0].name, { exact: true })).toBeVisible()
 }
 

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { openAppPage, signInAsDemoMember, watchErrors } from './app'
+import { openAppPage, signInAsDemoMember, snapshot, visibleText, watchErrors } from './app'
 
 const member = seedMembers()[0]
 
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
 
 /** A finger's scroll in steps, so the page reaches its bottom zone. */

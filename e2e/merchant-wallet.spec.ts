@@ -1,28 +1,15 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { openApp, openAppPage, watchErrors } from './app'
+import { signInOnLoginPage, snapshot, visibleText, watchErrors } from './app'
 
 const member = seedMembers()[0]
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 
 test('merchant road: workbench, shop detail, wallet, withdrawal, bank card change', async ({ page }) => {
   test.setTimeout(90_000)
   const errors = watchErrors(page)
 
   await test.step('sign in as the demo merchant', async () => {
-    await openApp(page)
-    await page.getByText('跳过', { exact: true }).tap()
-    await openAppPage(page, '/pages_login/index')
-    await page.getByPlaceholder('请输入手机号').fill(member.phone)
-    await page.getByPlaceholder('请输入密码').fill(member.password)
-    await page.getByRole('radio').tap()
-    await page.getByRole('button', { name: '登录', exact: true }).tap()
-    await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()
+    await signInOnLoginPage(page, member.phone, member.password)
   })
 
   await test.step('my tab: "我的店铺" opens the workbench', async () => {

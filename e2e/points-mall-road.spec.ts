@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { signInAsDemoMember, watchErrors } from './app'
+import { signInAsDemoMember, snapshot, watchErrors } from './app'
 
 const member = seedMembers()[0]
 
 /** A phone-sized picture of the screen, kept after the run under e2e/screenshots/. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('[data-test="page"]:not(.vm-page--covered)')

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { hideAndShowApp, signInAsDemoMember, storedValue, watchErrors } from './app'
+import { hideAndShowApp, signInAsDemoMember, snapshot, storedValue, watchErrors } from './app'
 
 const member = seedMembers()[0]
 
 /** A phone-sized picture of the screen, kept after the run under e2e/screenshots/. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
 
 /** The custom tab bar's entry (the platform's own bar is hidden behind it). */
 function tab(page: Page, name: string) {

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
 import { PROMOTION_PRODUCTS, WAREHOUSE } from '../standin/seed/promotion'
-import { signInAsDemoMember, watchErrors } from './app'
+import { signInAsDemoMember, snapshot, watchErrors } from './app'
 
 const member = seedMembers()[0]
 const [FIRST_TEA] = PROMOTION_PRODUCTS
 const SOLD_OUT = PROMOTION_PRODUCTS[5]
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
 

@@ -7,7 +7,7 @@ import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, reachBottom } from '../support/app'
 import { find, findAll, tap, tapButton, toastText } from '../support/screen'
-import { SIGNED_IN } from '../support/member'
+import { SHOP_OWNER_SIGNED_IN } from '../support/member'
 
 const MANAGE = '/pages_merchant/goodsManage/index'
 const STOCK = '/pages_merchant/goodsManage/operateCount'
@@ -15,7 +15,6 @@ const LIST = '/api/shop/queryKRProductList'
 const SHELVES = '/api/common/Center/shelvesGoods'
 const DELETE = '/api/productSpec/deleteProduct'
 const SAVE_STOCK = '/api/productRelease/updateSpecInfoList'
-const STORAGE = { ...SIGNED_IN, wkdShopInfo: { ownShopId: 5001, user_id: 1001 } }
 
 const backends = usePageTest()
 
@@ -37,7 +36,7 @@ const modalAnswer = async (confirm: boolean) => { answerModal(confirm); await fl
 
 async function openManage(list: unknown[], total = list.length) {
   backends.shop.on(LIST, shopOk({ list, total }))
-  await openPage(MANAGE, { storage: STORAGE })
+  await openPage(MANAGE, { storage: SHOP_OWNER_SIGNED_IN })
 }
 
 describe('the goods cards', () => {
@@ -86,7 +85,7 @@ describe('odd answers of the first page', () => {
     '%s: no cards, no indicator left, toast %s',
     async (_name, reply, toast) => {
       backends.shop.on(LIST, reply)
-      await openPage(MANAGE, { storage: STORAGE })
+      await openPage(MANAGE, { storage: SHOP_OWNER_SIGNED_IN })
       expect(cards()).toHaveLength(0)
       expect(readUi().loading).toBeNull()
       expect(toastText()).toBe(toast)
@@ -218,7 +217,7 @@ describe('the stock page', () => {
     ['abc', 'abc', null],
     ['', '', null],
   ])('"%s" reads "%s" after blur and saves %s', async (typed, shown, saved) => {
-    await openPage(`${STOCK}?id=9101`, { storage: STORAGE })
+    await openPage(`${STOCK}?id=9101`, { storage: SHOP_OWNER_SIGNED_IN })
     expect(backends.shop.last(settings.getProductByIdPath)!.body).toEqual({ productId: '9101' })
     await typeCount(0, typed)
     expect(inputs()[0]!.value).toBe(shown)
@@ -238,7 +237,7 @@ describe('the stock page', () => {
     'a product answer with %s shows no rows, and "保存" sends nothing',
     async (_name, reply, toast) => {
       backends.shop.on(settings.getProductByIdPath, reply)
-      await openPage(`${STOCK}?id=9101`, { storage: STORAGE })
+      await openPage(`${STOCK}?id=9101`, { storage: SHOP_OWNER_SIGNED_IN })
       expect(inputs()).toHaveLength(0)
       expect(toastText()).toBe(toast)
       await tapButton('保存')

@@ -8,7 +8,7 @@ import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage } from '../support/app'
 import { byText, find, findAll, tap, tapButton, toastText } from '../support/screen'
-import { SIGNED_IN } from '../support/member'
+import { SHOP_OWNER_SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 
 const STEP = (n: number) => `/pages_merchant/goodsPublish/step_${n}`
@@ -16,7 +16,6 @@ const TYPES = '/api/common/productRelease/selectProductType'
 const LIBRARY = '/api/productSpec/queryProductSpecParent'
 const ADD = '/api/center/addProduct'
 const UPDATE = '/api/center/updateGoods'
-const SHOP = { ...SIGNED_IN, wkdShopInfo: { ownShopId: 5001, user_id: 1001 } }
 
 const backends = usePageTest()
 
@@ -48,7 +47,7 @@ const path = () => currentPage()?.route
 
 describe('step 1', () => {
   it('starts a new product with 643 although the first sub-category shows ticked, and ticks on a tap', async () => {
-    await openPage(STEP(1), { storage: { ...SHOP, productIdMoon: product, productIdOneTwo: '9', goodsDetailHtml: '<p>old</p>' } })
+    await openPage(STEP(1), { storage: { ...SHOP_OWNER_SIGNED_IN, productIdMoon: product, productIdOneTwo: '9', goodsDetailHtml: '<p>old</p>' } })
     await flush()
     expect(form()).toEqual({ productTypeId: 643 })
     expect(getStorage('productIdMoon')).toBe('')
@@ -64,7 +63,7 @@ describe('step 1', () => {
 
   it('edits: opens the product\'s category, keeps the records, shows the rejection reason', async () => {
     backends.shop.on(settings.getProductByIdPath, shopOk(product))
-    await openPage(`${STEP(1)}?id=9`, { storage: { ...SHOP, reason: '图片不清晰' } })
+    await openPage(`${STEP(1)}?id=9`, { storage: { ...SHOP_OWNER_SIGNED_IN, reason: '图片不清晰' } })
     await flush()
     expect(backends.shop.last(settings.getProductByIdPath)!.body).toEqual({ productId: '9' })
     expect(form()).toEqual({ productTypeId: 641 })
@@ -75,7 +74,7 @@ describe('step 1', () => {
 
   it('a product that does not load leaves no edit records and "下一步" refuses', async () => {
     backends.shop.on(settings.getProductByIdPath, shopFail(500, '商品不存在'))
-    await openPage(`${STEP(1)}?id=9`, { storage: { ...SHOP, productIdMoon: { name: 'other' }, productIdOneTwo: '5' } })
+    await openPage(`${STEP(1)}?id=9`, { storage: { ...SHOP_OWNER_SIGNED_IN, productIdMoon: { name: 'other' }, productIdOneTwo: '5' } })
     await flush()
     expect(getStorage('productIdMoon')).toBe('')
     expect(getStorage('productIdOneTwo')).toBe('')
@@ -92,7 +91,7 @@ describe('step 1 over odd answers', () => {
     'a product answered with %s starts no edit and "下一步" refuses',
     async (_name, reply) => {
       backends.shop.on(settings.getProductByIdPath, reply)
-      await openPage(`${STEP(1)}?id=9`, { storage: SHOP })
+      await openPage(`${STEP(1)}?id=9`, { storage: SHOP_OWNER_SIGNED_IN })
       await flush()
       expect(getStorage('productIdMoon')).toBe('')
       await advance(3000)
@@ -105,7 +104,7 @@ describe('step 1 over odd answers', () => {
     'categories answered with %s show none, and "下一步" still opens step 2',
     async (_name, reply, shown) => {
       backends.shop.on(TYPES, reply)
-      await openPage(STEP(1), { storage: SHOP })
+      await openPage(STEP(1), { storage: SHOP_OWNER_SIGNED_IN })
       await flush()
       expect(findAll('[data-test="category"]').map((el) => el.textContent)).toEqual(shown)
       await advance(3000)
@@ -118,7 +117,7 @@ describe('step 1 over odd answers', () => {
 describe('step 5', () => {
   it('"继续上传" begins a new product even after an edit', async () => {
     backends.shop.on(settings.getProductByIdPath, shopOk(product))
-    await openPage(STEP(5), { storage: { ...SHOP, productIdMoon: product, productIdOneTwo: '9' } })
+    await openPage(STEP(5), { storage: { ...SHOP_OWNER_SIGNED_IN, productIdMoon: product, productIdOneTwo: '9' } })
     await tapButton('继续上传')
     await flush()
     expect(path()).toBe('pages_merchant/goodsPublish/step_1')
@@ -140,7 +139,7 @@ describe('step 2', () => {
     let n = 0
     backends.http.on({ url: settings.objectStoreUploadUrl, method: 'POST' }, () => ({ body: JSON.stringify({ key: `k${++n}.jpg` }) }))
     installPlatformDoubles({ pickedImages: [three()] })
-    await openPage(STEP(2), { storage: SHOP })
+    await openPage(STEP(2), { storage: SHOP_OWNER_SIGNED_IN })
     await flush()
     if (state.name) {
       const input = find<HTMLInputElement>('[data-test="goods-name"] input')!
@@ -157,7 +156,7 @@ describe('step 2', () => {
     let n = 0
     backends.http.on({ url: settings.objectStoreUploadUrl, method: 'POST' }, () => ({ body: JSON.stringify({ key: `k${++n}.jpg` }), delay: 10 * n }))
     installPlatformDoubles({ pickedImages: [three()] })
-    await openPage(STEP(2), { storage: { ...SHOP, goodsDetailHtml: '<p>详情</p>', KxRegisterForm: { publishGoodsForm: { productTypeId: 643 } } } })
+    await openPage(STEP(2), { storage: { ...SHOP_OWNER_SIGNED_IN, goodsDetailHtml: '<p>详情</p>', KxRegisterForm: { publishGoodsForm: { productTypeId: 643 } } } })
     await flush()
     const input = find<HTMLInputElement>('[data-test="goods-name"] input')!
     input.value = '普洱'
@@ -179,7 +178,7 @@ describe('step 2', () => {
   it('a failed upload or one without a key shows "图片上传失败" and adds nothing', async () => {
     backends.http.on({ url: settings.objectStoreUploadUrl, method: 'POST' }, { body: '{}' })
     installPlatformDoubles({ pickedImages: [pickedImage('a.png')] })
-    await openPage(STEP(2), { storage: SHOP })
+    await openPage(STEP(2), { storage: SHOP_OWNER_SIGNED_IN })
     await flush()
     await tap(find('[data-test="grid-add"]'))
     await flush()
@@ -188,7 +187,7 @@ describe('step 2', () => {
   })
 
   it('editing fills from the product: only "自提" ticked and locked', async () => {
-    await openPage(STEP(2), { storage: { ...SHOP, productIdMoon: product } })
+    await openPage(STEP(2), { storage: { ...SHOP_OWNER_SIGNED_IN, productIdMoon: product } })
     await flush()
     expect(findAll('[data-test="grid-image"]')).toHaveLength(2)
     const ways = findAll('[data-test="delivery-way"]')
@@ -207,7 +206,7 @@ describe('step 3', () => {
     await tap(byText('确定', document.body))
   }
   async function openStep3(storage: Record<string, unknown> = {}) {
-    await openPage(STEP(3), { storage: { ...SHOP, KxRegisterForm: { publishGoodsForm: { productTypeId: 643, name: '普洱' } }, ...storage } })
+    await openPage(STEP(3), { storage: { ...SHOP_OWNER_SIGNED_IN, KxRegisterForm: { publishGoodsForm: { productTypeId: 643, name: '普洱' } }, ...storage } })
     await flush()
   }
   const chips = (at: number) => [...findAll('[data-test="spec-item"]')[at]!.querySelectorAll('[data-test="spec-value"]')].map((chip) => chip.textContent)
@@ -277,7 +276,7 @@ describe('step 4', () => {
   const twoItems = [item('颜色', ['红', '蓝']), item('尺码', ['S', 'M', 'L'])]
   const baseForm = { productTypeId: 643, isOne: 2, name: '普洱', imageUrl: '/img/oss/a.jpg', detail: '<p>d</p>', deliveryType: '2', limitedQuantity: '0' }
   async function openStep4(goodsSpecFormat = twoItems, storage: Record<string, unknown> = {}) {
-    await openPage(STEP(4), { storage: { ...SHOP, KxRegisterForm: { publishGoodsForm: { ...baseForm, goodsSpecFormat } }, ...storage } })
+    await openPage(STEP(4), { storage: { ...SHOP_OWNER_SIGNED_IN, KxRegisterForm: { publishGoodsForm: { ...baseForm, goodsSpecFormat } }, ...storage } })
     await flush()
   }
   const names = () => findAll('[data-test="row-name"]').map((el) => el.textContent)

@@ -5,7 +5,7 @@ import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, reachBottom, showAgain } from '../support/app'
 import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
-import { SIGNED_IN } from '../support/member'
+import { SHOP_OWNER_SIGNED_IN } from '../support/member'
 
 const LIST = '/pages_merchant/goodsManage/specification'
 const ADD = '/pages_merchant/goodsManage/operateCountAdd'
@@ -15,7 +15,6 @@ const ADD_SPEC = '/api/productSpec/addProductSpec'
 const UPDATE_SPEC = '/api/productSpec/updateProductSpec'
 const DELETE_VALUE = '/api/productSpec/deleteProductSpecValueName'
 const DELETE_SPEC = '/api/productSpec/deleteProductSpec'
-const STORAGE = { ...SIGNED_IN, wkdShopInfo: { ownShopId: 5001, user_id: 1001 } }
 
 const backends = usePageTest()
 
@@ -45,7 +44,7 @@ describe('the spec list', () => {
     [15, 2, 15, null],
   ])('a library of %i: a show lists 15, the first bottom reach asks page %i and shows %i', async (size, askedPage, shown, toast) => {
     backends.shop.on(SELECT, library(size))
-    await openPage(LIST, { storage: STORAGE })
+    await openPage(LIST, { storage: SHOP_OWNER_SIGNED_IN })
     expect(rows()).toHaveLength(15)
     expect(rows()[0]!.textContent).toContain('01')
     expect(backends.shop.last(SELECT)!.body).toEqual({ pageNum: '1', pageSize: '15', specName: '', shopId: '5001' })
@@ -63,7 +62,7 @@ describe('the spec list', () => {
     'a first page with %s shows no rows; toast %s',
     async (_name, reply, toast) => {
       backends.shop.on(SELECT, reply)
-      await openPage(LIST, { storage: STORAGE })
+      await openPage(LIST, { storage: SHOP_OWNER_SIGNED_IN })
       expect(rows()).toHaveLength(0)
       expect(toastText()).toBe(toast)
     },
@@ -71,7 +70,7 @@ describe('the spec list', () => {
 
   it('empties on hide and loads page 1 afresh on show; an empty library shows 暂无数据', async () => {
     backends.shop.on(SELECT, library(3))
-    await openPage(LIST, { storage: STORAGE })
+    await openPage(LIST, { storage: SHOP_OWNER_SIGNED_IN })
     backends.shop.on(SELECT, library(0))
     await showAgain()
     expect(rows()).toHaveLength(0)
@@ -80,7 +79,7 @@ describe('the spec list', () => {
 
   it('searches page 1 of the matches and takes the end flag from that answer', async () => {
     backends.shop.on(SELECT, library(3))
-    await openPage(LIST, { storage: STORAGE })
+    await openPage(LIST, { storage: SHOP_OWNER_SIGNED_IN })
     await type('请输入规格名称', '规格2')
     backends.shop.on(SELECT, shopOk({ list: [spec(2)], hasNextPage: false }))
     await tapButton('搜索')
@@ -94,7 +93,7 @@ describe('the spec list', () => {
   it('"新增规格" on the bar opens the add page; "编辑" the edit page with the row', async () => {
     backends.shop.on(SELECT, library(2))
     backends.shop.on(settings.listSpecValuesPath, shopOk([]))
-    await openPage(LIST, { storage: STORAGE })
+    await openPage(LIST, { storage: SHOP_OWNER_SIGNED_IN })
     await tap(find('[data-test="navigation-button"]'))
     expect(currentPage()!.route).toBe(ADD.slice(1))
     await tap(find('[data-test="navigation-back"]'))
@@ -113,7 +112,7 @@ describe('the add page', () => {
     ['颜色', [''], '还有未填写的规格值！'],
     ['颜色', ['红,蓝'], '规格值不能包含","'],
   ])('refuses name "%s" with values %j: %s, and sends nothing', async (name, values, message) => {
-    await openPage(ADD, { storage: STORAGE })
+    await openPage(ADD, { storage: SHOP_OWNER_SIGNED_IN })
     await type('请输入规格名称', name)
     await typeValue(0, values[0]!)
     await tapButton('提交')
@@ -122,7 +121,7 @@ describe('the add page', () => {
   })
 
   it('refuses deleting the only value; adds a value only when none is empty', async () => {
-    await openPage(ADD, { storage: STORAGE })
+    await openPage(ADD, { storage: SHOP_OWNER_SIGNED_IN })
     await tapButton('新增规格值')
     expect(toastText()).toBe('还有未填写的规格值！')
     await tapButton('删除规格值')
@@ -133,7 +132,7 @@ describe('the add page', () => {
 
   it('a double tap on "提交" sends one request; 1000 ms after the answer the list replaces the page', async () => {
     backends.shop.on(ADD_SPEC, { ...shopOk(null), delay: 300 })
-    await openPage(ADD, { storage: STORAGE })
+    await openPage(ADD, { storage: SHOP_OWNER_SIGNED_IN })
     await type('请输入规格名称', '颜色')
     await typeValue(0, '红色')
     await tapButton('新增规格值')
@@ -150,7 +149,7 @@ describe('the add page', () => {
 
   it('keeps the form when the shop centre refuses', async () => {
     backends.shop.on(ADD_SPEC, shopFail(500, '该规格已存在'))
-    await openPage(ADD, { storage: STORAGE })
+    await openPage(ADD, { storage: SHOP_OWNER_SIGNED_IN })
     await type('请输入规格名称', '重量')
     await typeValue(0, '250克')
     await tapButton('提交')
@@ -175,7 +174,7 @@ describe('the edit page', () => {
   })
 
   it('deleting B and a new value removes the saved one by its id and the new one on the page only', async () => {
-    await openPage(editUrl(A_B_C), { storage: STORAGE })
+    await openPage(editUrl(A_B_C), { storage: SHOP_OWNER_SIGNED_IN })
     expect(backends.shop.last(settings.listSpecValuesPath)!.body).toEqual({ parentIdId: '601' })
     await tapButton('新增规格值')
     await typeValue(3, 'D')
@@ -188,7 +187,7 @@ describe('the edit page', () => {
   })
 
   it('deleting the last value deletes the spec and opens the list', async () => {
-    await openPage(editUrl({ id: 601, specName: '颜色', spec_value_name: 'A' }), { storage: STORAGE })
+    await openPage(editUrl({ id: 601, specName: '颜色', spec_value_name: 'A' }), { storage: SHOP_OWNER_SIGNED_IN })
     await tapButton('删除规格值')
     await tap(find('[data-test="spec-value-minus"]'))
     expect(backends.shop.calls(DELETE_SPEC).map((call) => call.body)).toEqual([{ id: '601' }])
@@ -197,7 +196,7 @@ describe('the edit page', () => {
 
   it('"提交" sends the spec with its values and the list replaces the page; a double tap sends once', async () => {
     backends.shop.on(UPDATE_SPEC, { ...shopOk(null), delay: 300 })
-    await openPage(editUrl(A_B_C), { storage: STORAGE })
+    await openPage(editUrl(A_B_C), { storage: SHOP_OWNER_SIGNED_IN })
     await typeValue(0, 'A1')
     await tapButton('提交')
     await advance(80)
@@ -208,7 +207,7 @@ describe('the edit page', () => {
   })
 
   it('a broken specItem shows a message and sends nothing', async () => {
-    await openPage(`${EDIT}?specItem=%7Bbroken`, { storage: STORAGE })
+    await openPage(`${EDIT}?specItem=%7Bbroken`, { storage: SHOP_OWNER_SIGNED_IN })
     expect(toastText()).toBe('规格信息有误，请返回重试')
     await tapButton('提交')
     expect(backends.shop.calls()).toHaveLength(0)

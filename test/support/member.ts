@@ -15,6 +15,9 @@ export const MEMBER_LOGIN = {
 /** Storage of a signed-in member, for `startApp` and `openPage`. */
 export const SIGNED_IN = { [LOGIN_RECORD_KEY]: MEMBER_LOGIN }
 
+/** Storage of the signed-in member who keeps a shop: the merchant pages read its shop ids. */
+export const SHOP_OWNER_SIGNED_IN = { ...SIGNED_IN, wkdShopInfo: { ownShopId: 5001, user_id: 1001 } }
+
 /** Signs the member in (or writes the given record) without a start. */
 export function signIn(record: Record<string, unknown> = MEMBER_LOGIN): void {
   setStorage(LOGIN_RECORD_KEY, record)
