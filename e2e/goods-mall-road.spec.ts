@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { launchPage, openApp, registerMember, watchErrors } from './app'
+import { launchPage, openApp, registerMember, snapshot, watchErrors } from './app'
 
 /** A phone-sized picture of the screen, kept after the run under e2e/screenshots/. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
-
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('[data-test="page"]:not(.vm-page--covered)')
 const tabBar = (page: Page, name: string) => page.getByText(name, { exact: true }).filter({ visible: true }).last()

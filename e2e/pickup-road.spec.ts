@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { hideAndShowApp, signInAsDemoMember, storedValue, watchErrors } from './app'
+import { hideAndShowApp, signInAsDemoMember, storedValue, snapshot, watchErrors } from './app'
 
 const member = seedMembers()[0]
 const MATSUTAKE = '香格里拉野生松茸 500g'
 const DELIVERED = '迪庆高原蜂蜜 500g'
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true })
 

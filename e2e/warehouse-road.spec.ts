@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { signInAsDemoMember, watchErrors } from './app'
+import { signInAsDemoMember, snapshot, watchErrors } from './app'
 
 const member = seedMembers()[0]
 const TEA = '凤庆滇红金芽 250g'
-
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true })
 
