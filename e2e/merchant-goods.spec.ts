@@ -15,7 +15,7 @@ async function scrollDown(page: Page): Promise<void> {
   }
 }
 
-test('goods management, stock and the spec library of the demo shop', async ({ page }) => {
+test('goods management, stock and the goods spec library of the demo shop', async ({ page }) => {
   test.setTimeout(90_000)
   const errors = watchErrors(page)
 
@@ -76,7 +76,7 @@ test('goods management, stock and the spec library of the demo shop', async ({ p
     await expect(added).toContainText('五年,十年')
   })
 
-  await test.step('"编辑" the new spec and delete its values down to none: the spec goes', async () => {
+  await test.step('"编辑" the new spec and delete its values down to none: the goods spec goes', async () => {
     const added = visible(page, '[data-test="spec-row"]').filter({ hasText: '茶龄' })
     await added.getByRole('button', { name: '编辑' }).tap()
     await expect(page.getByPlaceholder('请输入规格值').filter({ visible: true })).toHaveCount(2)

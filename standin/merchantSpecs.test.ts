@@ -44,7 +44,7 @@ describe('spec library', () => {
     expect(parents[0]).toMatchObject({ spec_name: '产区' })
   })
 
-  it('keeps the library ids of values kept by an update, deletes one value, then the spec', async () => {
+  it('keeps the library ids of values kept by an update, deletes one value, then the goods spec', async () => {
     const values = async () => (await shop(appEnv.listSpecValuesPath, { parentIdId: '601' })).data
     expect(await values()).toEqual([
       { spec_value_id: 6010, spec_value_name: '250克' },

@@ -57,7 +57,7 @@ beforeEach(() => {
 })
 
 describe('the goods detail', () => {
-  it('asks the spec rows, then the goods, and shows each picture once, the first row\'s price and a sanitised description', async () => {
+  it('asks the goods spec rows, then the goods, and shows each picture once, the first row\'s price and a sanitised description', async () => {
     await openDetail()
     expect(backends.shop.calls().map((call) => call.operation).filter((op) => op === SPECS || op === GOODS)).toEqual([SPECS, GOODS])
     expect(backends.shop.last(SPECS)!.body).toMatchObject({ goods_id: '30001', isSharedGoods: '0' })
@@ -180,7 +180,7 @@ describe('the goods detail', () => {
   it.each<[string, Reply, null]>([
     ...oddAnswers('shop', { 'a bare null': null, 'no data': null, 'a failed answer': null, 'no answer': null }),
     ['a repository that is no list', shopOk({ repository: 'x' }), null],
-  ])('lives through %s of the spec rows: no stock, no crash', async (_case, reply) => {
+  ])('lives through %s of the goods spec rows: no stock, no crash', async (_case, reply) => {
     backends.shop.on(SPECS, reply)
     backends.shop.on(GOODS, shopOk(goodsRecord()))
     await openPage(DETAIL, { storage: SIGNED_IN })

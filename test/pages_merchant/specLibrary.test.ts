@@ -38,7 +38,7 @@ async function typeValue(index: number, text: string) {
   await flush()
 }
 
-describe('the spec list', () => {
+describe('the goods spec list', () => {
   it.each([
     [16, 2, 16, '没有更多了'],
     [15, 2, 15, null],
@@ -186,7 +186,7 @@ describe('the edit page', () => {
     expect(valueInputs().map((input) => input.value)).toEqual(['A', 'C'])
   })
 
-  it('deleting the last value deletes the spec and opens the list', async () => {
+  it('deleting the last value deletes the goods spec and opens the list', async () => {
     await openPage(editUrl({ id: 601, specName: '颜色', spec_value_name: 'A' }), { storage: SHOP_OWNER_SIGNED_IN })
     await tapButton('删除规格值')
     await tap(find('[data-test="spec-value-minus"]'))
@@ -194,7 +194,7 @@ describe('the edit page', () => {
     expect(currentPage()!.route).toBe(LIST.slice(1))
   })
 
-  it('"提交" sends the spec with its values and the list replaces the page; a double tap sends once', async () => {
+  it('"提交" sends the goods spec with its values and the list replaces the page; a double tap sends once', async () => {
     backends.shop.on(UPDATE_SPEC, { ...shopOk(null), delay: 300 })
     await openPage(editUrl(A_B_C), { storage: SHOP_OWNER_SIGNED_IN })
     await typeValue(0, 'A1')

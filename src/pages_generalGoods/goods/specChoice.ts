@@ -1,4 +1,4 @@
-// The spec choice of a goods detail and the buy-now record it hands to the order confirmation.
+// The goods spec choice of a goods detail and the buy-now record it hands to the order confirmation.
 import { numberOf } from '@/net/answerReaders'
 import type { GoodsDetail, SpecRow } from '../generalGoodsApi'
 

@@ -1,4 +1,4 @@
-// The goods detail: loading the spec rows and the goods, choosing a row and a quantity, and the two ways of buying.
+// The goods detail: loading the goods spec rows and the goods, choosing a row and a quantity, and the two ways of buying.
 import { computed, ref, shallowRef } from 'vue'
 import { showToast } from '@/platform/ui'
 import { useKxUserInfo } from '@/store'

@@ -1,4 +1,4 @@
-// The form of the spec add and edit pages: a name and an ordered list of values, each with its identity on the
+// The form of the goods spec add and edit pages: a name and an ordered list of values, each with its identity on the
 // page and, once known, the library id of the saved value of the same text.
 import type { SpecValue } from '../goodsPublish/publishApi'
 

@@ -1,4 +1,4 @@
-// Step 4's combination grid: built from the spec items, typed into, synced and checked before the submit.
+// Step 4's combination grid: built from the goods spec items, typed into, synced and checked before the submit.
 import { toFixedHandler } from '@/utils/numbers'
 import type { CombinationRow, ProductRecord, SpecItem } from './publishApi'
 import type { PublishGoodsForm } from './publishRecords'
