@@ -52,6 +52,12 @@ export const settings = {
   listSpecValuesPath: read('VITE_LIST_SPEC_VALUES_PATH', '/api/productSpec/listSpecValues'),
   /** Shop-centre path of one of the shop's products by id. */
   getProductByIdPath: read('VITE_GET_PRODUCT_BY_ID_PATH', '/api/productRelease/getProductById'),
+  /** Shop-centre paths of the ordinary-order operations. */
+  getGeneralOrderDetailPath: read('VITE_GET_GENERAL_ORDER_DETAIL_PATH', '/api/qmdorder/getKrOrderDetail'),
+  cancelGeneralOrderPath: read('VITE_CANCEL_GENERAL_ORDER_PATH', '/api/qmdorder/cancelKrOrder'),
+  confirmGeneralReceiptPath: read('VITE_CONFIRM_GENERAL_RECEIPT_PATH', '/api/qmdorder/confirmKrReceipt'),
+  queryPaymentStatePath: read('VITE_QUERY_PAYMENT_STATE_PATH', '/api/qmdorder/queryPaymentState'),
+  getChannelPayDataPath: read('VITE_GET_CHANNEL_PAY_DATA_PATH', '/api/qmdorder/getChannelPayData'),
   /** Map tiles of the warehouse map, a Leaflet tile address with {z}, {x} and {y}. */
   mapTileUrl: read('VITE_MAP_TILE_URL', '/standin/tiles/{z}/{x}/{y}.svg'),
   /** Shop picture of the points shop's qualification page, an object key on the upload image host. */

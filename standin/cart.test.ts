@@ -25,7 +25,7 @@ describe('the cart', () => {
   })
 
   it('deletes the listed lines and drops a shop left empty', async () => {
-    const repositoryInfo = JSON.stringify([{ repositoryId: '80011', count: 1 }, { repositoryId: '80012', count: 3 }, { repositoryId: '80022', count: 3 }])
+    const repositoryInfo = JSON.stringify([{ repositoryId: '80011', count: 1 }, { repositoryId: '80012', count: 3 }, { repositoryId: '80022', count: 1200 }])
     expect(await shop('/api/shopcart/deleteCartGoods', { repositoryInfo })).toMatchObject({ success: true })
     expect(lineIds((await shop('/api/shopcart/getCartGoods')).data)).toEqual([['80021', '80023']])
   })
@@ -33,7 +33,8 @@ describe('the cart', () => {
   it.each([
     ['text that is no JSON', '[{'],
     ['an empty list', '[]'],
-    ['a quantity out of bounds', JSON.stringify([{ repositoryId: '80011', count: 11 }])],
+    ['a quantity below 1', JSON.stringify([{ repositoryId: '80011', count: 0 }])],
+    ['a quantity that is not whole', JSON.stringify([{ repositoryId: '80011', count: 1.5 }])],
     ['a line not in the cart', JSON.stringify([{ repositoryId: '99999', count: 1 }])],
   ])('refuses %s and keeps the cart', async (_case, repositoryInfo) => {
     expect(await shop('/api/shopcart/deleteCartGoods', { repositoryInfo })).toMatchObject({ success: false, code: 400 })

@@ -27,4 +27,6 @@ export const appEnv = {
   listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
   listSpecValuesPath: read('VITE_LIST_SPEC_VALUES_PATH', '/api/productSpec/listSpecValues'),
   getProductByIdPath: read('VITE_GET_PRODUCT_BY_ID_PATH', '/api/productRelease/getProductById'),
+  queryPaymentStatePath: read('VITE_QUERY_PAYMENT_STATE_PATH', '/api/qmdorder/queryPaymentState'),
+  getChannelPayDataPath: read('VITE_GET_CHANNEL_PAY_DATA_PATH', '/api/qmdorder/getChannelPayData'),
 }

@@ -3,8 +3,6 @@ import { areaState, fail, memberOp, ok, text } from '../answers'
 import { seedCarts, type SeededCartShop } from '../seed/cart'
 import type { ShopOps, StandinState } from '../types'
 
-const MAX_QUANTITY = 10
-
 function carts(state: StandinState): Record<string, SeededCartShop[]> {
   return areaState(state, 'cart', seedCarts)
 }
@@ -26,7 +24,7 @@ function parseRemovals(raw: string): Removal[] | null {
     const { repositoryId, count } = entry as Record<string, unknown>
     const quantity = Number(count)
     if ((typeof repositoryId !== 'string' && typeof repositoryId !== 'number') || String(repositoryId) === '') return null
-    if (!Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) return null
+    if (!Number.isInteger(quantity) || quantity < 1) return null
     removals.push({ repositoryId: String(repositoryId), count: quantity })
   }
   return removals

@@ -8,6 +8,7 @@ import { merchantGoodsOps } from './merchantGoods'
 import { merchantSpecOps } from './merchantSpecs'
 import { goodsOps } from './goods'
 import { shopsOps } from './shops'
+import { orderOps } from './orders'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -26,4 +27,5 @@ export const shopOps: ShopOps = {
   ...merchantGoodsOps,
   ...goodsOps,
   ...shopsOps,
+  ...orderOps,
 }

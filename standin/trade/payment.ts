@@ -24,6 +24,13 @@ const CHANNELS: Record<string, readonly PaymentConfig[]> = {
     { id: 21, channel: 'POINTS', type: 'POINTS', limitAmount: 0 },
     { id: 23, channel: 'WALLET', type: 'WALLET', limitAmount: 0 },
   ],
+  REGULAR: [
+    { id: 31, channel: 'WECHAT_PAY', type: 'CHANNEL', limitAmount: 50000 },
+    { id: 32, channel: 'ALIPAY', type: 'CHANNEL', limitAmount: 50000 },
+    { id: 33, channel: 'SAND_PAY', type: 'CHANNEL', limitAmount: 50000 },
+    { id: 34, channel: 'BRENX_WX_PAY', type: 'CHANNEL', limitAmount: 50000 },
+    { id: 35, channel: 'BRENX_ALI_PAY', type: 'CHANNEL', limitAmount: 50000 },
+  ],
 }
 
 const cents = (yuan: number): number => Math.round(yuan * 100)

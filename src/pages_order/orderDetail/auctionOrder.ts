@@ -4,9 +4,6 @@ import { recordOf, textOf } from '@/net/answerReaders'
 
 export type AuctionOrder = Record<string, unknown> & { status: string; channel: string }
 
-/** Emitted to the all-orders page with {shop, label}. */
-export const ACTION_STATUS_EVENT = 'actionStatus'
-
 const CHANNEL_TYPES: Record<string, string> = {
   ALIPAY: '支付宝',
   WECHAT_PAY: '微信支付',
