@@ -5,6 +5,7 @@ import { addressOps } from './addresses'
 import { agreementOps } from './agreements'
 import { bankOps } from './banks'
 import { contentOps } from './content'
+import { fansOps } from './fans'
 import { fileOps } from './files'
 import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
@@ -34,4 +35,5 @@ export const tradeOps: TradeOps = {
   ...warehouseOps,
   ...profileOps,
   ...pickupOps,
+  ...fansOps,
 }
