@@ -56,3 +56,11 @@ describe('stand-in fans and inviters', () => {
     expect((await call('/queryUser/1', { phoneOrId: '13700137000' }, demo)).data).toMatchObject([{ phone: '13700137000' }])
   })
 })
+
+describe('stand-in share posters', () => {
+  it('makes the download poster per platform and the member\'s registration poster', async () => {
+    const token = await tokenOf('13800138000')
+    expect((await call('/invitingDownloads/1', { appType: 'ios' }, token)).data).toEqual({ qrcode: '/img/cdn/poster-download-ios.png' })
+    expect((await call('/shareRegistration/1', {}, token)).data).toEqual({ shareRegisUrl: '/img/cdn/poster-register-1001.png' })
+  })
+})

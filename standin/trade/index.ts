@@ -11,6 +11,7 @@ import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
 import { paymentOps } from './payment'
 import { pickupOps } from './pickup'
+import { posterOps } from './posters'
 import { pointsMallOps } from './pointsMall'
 import { promotionOps } from './promotion'
 import { profileOps } from './profile'
@@ -36,4 +37,5 @@ export const tradeOps: TradeOps = {
   ...profileOps,
   ...pickupOps,
   ...fansOps,
+  ...posterOps,
 }
