@@ -12,8 +12,10 @@ export function useInviterBinding(relation: Ref<Relation | null>, ownPhone: () =
   const found = shallowRef<FoundInviter | null>(null)
   const binding = ref(false)
 
+  // Once the bind flow has used the popup it keeps the confirmation face, also while it fades out.
+  const confirmed = ref(false)
   const face = computed<'confirm' | 'greeting'>(() =>
-    !binding.value && relation.value !== null && relation.value.userId !== '' ? 'greeting' : 'confirm')
+    !binding.value && !confirmed.value && relation.value !== null && relation.value.userId !== '' ? 'greeting' : 'confirm')
 
   watch(popupOpen, () => {
     if (!binding.value) found.value = null
@@ -51,6 +53,7 @@ export function useInviterBinding(relation: Ref<Relation | null>, ownPhone: () =
       return
     }
     binding.value = true
+    confirmed.value = true
     sheetOpen.value = false
     popupOpen.value = true
   }
