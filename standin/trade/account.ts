@@ -2,6 +2,7 @@
 import { decryptPassword } from '../cipher'
 import { fail, memberOp, ok, openOp, text } from '../answers'
 import type { Member, OpContext, TradeOps } from '../types'
+import { referralOf } from './fans'
 
 const PHONE = /^1[3-9]\d{9}$/
 const SMS_TYPES = ['LOGIN', 'REGISTER', 'SET_PASSWORD', 'GENERIC']
@@ -53,14 +54,16 @@ export const accountOps: TradeOps = {
     return signInAnswer(ctx, member)
   }),
 
-  '/getCurrentUser/1': memberOp((_body, { member }) => ok({
+  '/getCurrentUser/1': memberOp((_body, ctx) => { const { member } = ctx; return ok({
     id: member.id,
     nickName: member.nickName,
     avatar: member.headAdd,
     memberLevel: member.memberLevel,
     phone: member.phone,
     reservePhone: member.reservePhone ?? '',
-  })),
+    userId: member.userId,
+    ...referralOf(ctx, member),
+  }) }),
 
   '/getCurrentUserAuth/1': memberOp((_body, { member }) => ok({
     authStatus: member.authStatus,

@@ -5,11 +5,13 @@ import { addressOps } from './addresses'
 import { agreementOps } from './agreements'
 import { bankOps } from './banks'
 import { contentOps } from './content'
+import { fansOps } from './fans'
 import { fileOps } from './files'
 import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
 import { paymentOps } from './payment'
 import { pickupOps } from './pickup'
+import { posterOps } from './posters'
 import { pointsMallOps } from './pointsMall'
 import { promotionOps } from './promotion'
 import { profileOps } from './profile'
@@ -34,4 +36,6 @@ export const tradeOps: TradeOps = {
   ...warehouseOps,
   ...profileOps,
   ...pickupOps,
+  ...fansOps,
+  ...posterOps,
 }

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test'
+import { launchPage, openApp, openAppPage, registerMember, watchErrors } from './app'
+
+test('a new member binds the demo member as inviter on the fans page', async ({ page, baseURL }) => {
+  const errors = watchErrors(page)
+  await registerMember(page, baseURL!)
+  await openApp(page)
+  await launchPage(page).tap()
+  await expect(page.getByText('首页').first()).toBeVisible()
+  await openAppPage(page, '/pages_agency/fans')
+  await expect(page.getByText('暂无邀请人')).toBeVisible()
+  await page.getByText('去绑定', { exact: true }).tap()
+  const input = page.getByPlaceholder('请输入邀请人手机号或者邀请码')
+  await expect(input).toBeFocused()
+  await input.fill('13800138000')
+  await page.getByText('查询', { exact: true }).tap()
+  await expect(page.locator('[data-test="found"]')).toContainText('手机号:13800138000')
+  await page.getByRole('button', { name: '绑定', exact: true }).tap()
+  await page.getByText(/^是否确认绑定.*为你的邀请人\?$/).waitFor()
+  await page.screenshot({ path: 'test-results/fans-confirm.png' })
+  await page.getByRole('button', { name: '确定', exact: true }).tap()
+  await expect(page.locator('[data-test="inviter-name"]')).toHaveText('山间茶农')
+  await expect(page.getByText('我的邀请人')).toBeVisible()
+  await expect(page.getByText('我已知晓')).toBeHidden()
+  await page.screenshot({ path: 'test-results/fans-bound.png' })
+  expect(errors).toEqual([])
+})

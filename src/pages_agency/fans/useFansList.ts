@@ -1,0 +1,56 @@
+// Fans paged by the last row's id until a page comes back empty. One page at a time; a new search drops
+// the answers of the one before.
+import { shallowRef } from 'vue'
+import { latestOnly } from '@/utils/latestOnly'
+import { tips } from '@/utils/tips'
+import { fetchFans, FansFailure, type FanRow } from './fansApi'
+
+export const FANS_END_TIP = '没有更多了'
+
+export function useFansList() {
+  const rows = shallowRef<FanRow[]>([])
+  const rounds = latestOnly()
+  let cursor: unknown = null
+  let ended = false
+  let pending = false
+  // null until the first search: the first load sends no search text.
+  let searchText: string | null = null
+
+  async function load(): Promise<void> {
+    const isCurrent = rounds.stamp()
+    pending = true
+    try {
+      const page = await fetchFans(cursor, searchText)
+      if (!isCurrent()) return
+      if (page.length === 0) ended = true
+      else {
+        cursor = page[page.length - 1].id
+        rows.value = [...rows.value, ...page]
+      }
+    } catch (failure) {
+      if (isCurrent() && failure instanceof FansFailure && failure.message !== '') tips(failure.message)
+    } finally {
+      if (isCurrent()) pending = false
+    }
+  }
+
+  function search(text: string | null): Promise<void> {
+    rounds.renew()
+    rows.value = []
+    cursor = text === null ? null : ''
+    ended = false
+    searchText = text
+    return load()
+  }
+
+  function loadNext(): Promise<void> {
+    if (ended) {
+      if (rows.value.length > 0) tips(FANS_END_TIP)
+      return Promise.resolve()
+    }
+    if (pending) return Promise.resolve()
+    return load()
+  }
+
+  return { rows, search, loadNext }
+}
