@@ -60,3 +60,26 @@ test('a new applicant signs the merchant agreement with the mouse and submits th
   writeFileSync('test-results/signed-agreement.png', await picture.body())
   expect(errors).toEqual([])
 })
+
+test('a finger draws on the pad as the mouse does', async ({ page, baseURL }) => {
+  const errors = watchErrors(page)
+  await registerMember(page, baseURL!)
+  await openApp(page)
+  await launchPage(page).tap()
+  await expect(page.getByText('首页').first()).toBeVisible()
+  await openAppPage(page, `/pages_viewsDetail/signManagement?data=${encodeURIComponent(JSON.stringify({ id: '' }))}`)
+  await page.getByRole('button', { name: '我已阅读上述内容, 同意签名' }).tap()
+  const pad = page.locator('#oneDrowCanvas')
+  await expect(pad).toBeVisible()
+  await page.waitForTimeout(400)
+  const box = (await pad.boundingBox())!
+  const touch = await page.context().newCDPSession(page)
+  const at = (step: number) => [{ x: box.x + box.width * 0.5, y: box.y + box.height * (0.2 + step * 0.05) }]
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
+  for (let step = 1; step <= 8; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) })
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await visibleText(page, '完成').tap()
+  await expect(page.locator('[data-test="signature"]')).toBeVisible()
+  await expect(page.getByRole('button', { name: '确定', exact: true })).toBeVisible()
+  expect(errors).toEqual([])
+})
