@@ -19,6 +19,7 @@ export const shopOps: ShopOps = {
   ...shopGateOps,
   ...cartOps,
   ...commonOps,
+  ...merchantApplicationOps,
   ...publicCardOps,
   ...homeOps,
   ...villageVideoOps,
@@ -29,5 +30,4 @@ export const shopOps: ShopOps = {
   ...goodsOps,
   ...shopsOps,
   ...orderOps,
-  ...merchantApplicationOps,
 }
