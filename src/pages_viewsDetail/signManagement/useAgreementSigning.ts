@@ -23,6 +23,10 @@ export function useAgreementSigning(record: () => Record<string, unknown>) {
     state.value = 'signed'
   }
 
+  function setuiloading() {
+    showLoading({ title: '数据上传中', mask: true })
+  }
+
   /** The upload of the captured picture, then the submit; false when either failed (the member was told). */
   async function saveBase64(base64: string): Promise<boolean> {
     const picture = pngFromBase64(base64)
@@ -53,7 +57,7 @@ export function useAgreementSigning(record: () => Record<string, unknown>) {
       state.value = 'signed'
       return
     }
-    showLoading({ title: '数据上传中', mask: true })
+    setuiloading()
     const done = await saveBase64(captured.base64).finally(hideLoading)
     if (!done) {
       state.value = 'signed'
