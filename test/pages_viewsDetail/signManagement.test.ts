@@ -196,11 +196,13 @@ describe('the agreement signature page', () => {
 })
 
 describe('the signature pad', () => {
-  it('counts no tap without movement as a signature: "完成" then does nothing and says nothing', async () => {
+  it('counts no tap without movement, nor a mouse passing over, as a signature: "完成" then does nothing and says nothing', async () => {
     await open()
     await openPad()
     await tap('完成')
     await stroke(40, 40, [])
+    pointer('pointermove', 60, 60)
+    pointer('pointermove', 90, 90)
     await tap('完成')
     await advance(1000)
     expect(uploaded()).toEqual([])
