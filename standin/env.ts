@@ -29,4 +29,6 @@ export const appEnv = {
   getProductByIdPath: read('VITE_GET_PRODUCT_BY_ID_PATH', '/api/productRelease/getProductById'),
   queryPaymentStatePath: read('VITE_QUERY_PAYMENT_STATE_PATH', '/api/qmdorder/queryPaymentState'),
   getChannelPayDataPath: read('VITE_GET_CHANNEL_PAY_DATA_PATH', '/api/qmdorder/getChannelPayData'),
+  getShopOrderDetailPath: read('VITE_GET_SHOP_ORDER_DETAIL_PATH', '/api/qmuser/getShopOrderDetail'),
+  reviewOrderRefundPath: read('VITE_REVIEW_ORDER_REFUND_PATH', '/api/shop/reviewOrderRefund'),
 }

@@ -1,15 +1,5 @@
-import { makePhoneCall, setClipboardData, showToast } from '@/platform/ui'
-import { textOf } from '@/net/answerReaders'
+import { makePhoneCall } from '@/platform/ui'
 import { settings } from '@/settings'
-
-/** Copies an order's number (or any shown code); nothing happens for an empty one. */
-export function copyText(value: unknown): void {
-  const content = textOf(value)
-  if (content === '') return
-  setClipboardData(content).then((outcome) => {
-    if (outcome.ok) showToast({ title: '复制成功', icon: 'none' })
-  }, () => undefined)
-}
 
 /** Rings the service line. */
 export function callService(): void {
