@@ -2,9 +2,11 @@
 import type { GeneralOrder } from '../shop/orders'
 import type { OrderableRow } from './orders'
 import { memberGeneralOrders } from './memberOrders'
+import { shopGeneralOrders } from './shopOrders'
 
 export function seededGeneralOrders(rows: ReadonlyMap<string, OrderableRow>): GeneralOrder[] {
   return [
     ...memberGeneralOrders(rows),
+    ...shopGeneralOrders(rows),
   ]
 }
