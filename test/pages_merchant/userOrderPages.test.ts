@@ -185,10 +185,10 @@ describe('refund review', () => {
   const reviewUrl = (dataInfo = encodeURIComponent(JSON.stringify({ id: 81091, quantity: 2 }))) => `/pages_merchant/userOrder/applyRefund?id=81091&dataInfo=${dataInfo}`
 
   it.each([
-    [{ paymentChannel: 13 }, 'Tarnel付', '446.9', 3],
-    [{ paymentChannel: '8', refundImageUrl: '' }, '微信+贝', '446.9', 0],
-    [{ paymentChannel: 104, toatalGwj: undefined }, '货款支付', '436.8', 3],
-    [{ paymentChannel: 19 }, '', '446.9', 3],
+    [{ paymentChannel: 13 }, 'Tarnel付', '446.90', 3],
+    [{ paymentChannel: '8', refundImageUrl: '' }, '微信+贝', '446.90', 0],
+    [{ paymentChannel: 104, toatalGwj: undefined }, '货款支付', '436.80', 3],
+    [{ paymentChannel: 19 }, '', '446.90', 3],
   ])('%j reads %j, totals %s with %i vouchers', async (fields, payWay, total, vouchers) => {
     backends.shop.on(APPLICATION, shopOk({ ...application, ...fields }))
     await openOverList(reviewUrl())
@@ -221,7 +221,7 @@ describe('refund review', () => {
     backends.shop.on(APPLICATION, shopFail(500, '退款申请不存在'))
     backends.shop.on(REVIEW, shopFail(500, '审核失败'))
     await openOverList(reviewUrl())
-    expect(find('[data-test="refund-total"]')!.textContent).toBe('￥0')
+    expect(find('[data-test="refund-total"]')!.textContent).toBe('￥0.00')
     await tapButton('驳回')
     expect(toastText()).toBe('审核失败')
     expect(backends.shop.last(REVIEW)!.body).toMatchObject({ id: '81091', result: '2' })
@@ -270,7 +270,7 @@ describe('order detail', () => {
     expect(readUi().loading).toBeNull()
     expect(backends.shop.last(DETAIL)!.body).toEqual({ id: '81041', isSharedGoods: '0' })
     expect(shown('detail-status')).toBe('已发货')
-    expect(shown('detail-total')).toBe('￥305.7')
+    expect(shown('detail-total')).toBe('￥305.70')
     expect(shown('detail-pay-way')).toBe('微信')
     expect(findAll('[data-test="tracking-number"]').map((line) => line.textContent!.replace(/\s+/g, ''))).toEqual(['物流单号SF1302486731复制', '物流单号SF1302486732复制'])
     expect(barButtons()).toEqual(['更改物流', '查看物流'])
@@ -352,10 +352,10 @@ describe('order detail', () => {
   })
 
   it.each([
-    ['"8"', { paymentChannel: '8' }, '申请退款', '￥305.7'],
-    ['"3"', { paymentChannel: '3' }, '', '￥305.7'],
-    ['"13" without points', { paymentChannel: 13, gzGwj: undefined, total_gwj: undefined }, '', '￥302.4'],
-    ['"202" without one points field', { paymentChannel: '202', gzGwj: undefined }, '杉德云账户', '￥304.6'],
+    ['"8"', { paymentChannel: '8' }, '申请退款', '￥305.70'],
+    ['"3"', { paymentChannel: '3' }, '', '￥305.70'],
+    ['"13" without points', { paymentChannel: 13, gzGwj: undefined, total_gwj: undefined }, '', '￥302.40'],
+    ['"202" without one points field', { paymentChannel: '202', gzGwj: undefined }, '杉德云账户', '￥304.60'],
   ])('pay way %s: its word and the total', async (_case, fields, payWay, total) => {
     await openDetail({ id: 81041, shippingState: 4 }, record(fields))
     expect(shown('detail-pay-way')).toBe(payWay)
