@@ -74,7 +74,8 @@ function listRow(ctx: MemberContext, { shopOrder }: Found): Record<string, unkno
     payTime: shopOrder.payTime,
     confirmReceiptTime: shopOrder.confirmReceiptTime,
     orderRefundTime: shopOrder.refund?.applyTime ?? '',
-    financeCheckTime: area(ctx).refundedAt.get(shopOrder.id) ?? '',
+    // Seeded refunds were settled when asked for.
+    financeCheckTime: area(ctx).refundedAt.get(shopOrder.id) ?? (shopOrder.shippingState === REFUNDED ? shopOrder.refund?.applyTime ?? '' : ''),
     orderDetailList: lines,
     emsName: shopOrder.emsName,
     shipNumber: shopOrder.shipNumber,
