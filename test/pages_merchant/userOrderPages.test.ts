@@ -155,6 +155,14 @@ describe('write-off', () => {
     expect(route()).toBe('pages_merchant/userOrder/index')
   })
 
+  it('leaving while the goods load takes the indicator away', async () => {
+    backends.shop.on(DETAIL, { ...shopOk({ items }), delay: 300 })
+    await openOverList('/pages_merchant/userOrder/verifySell?orderId=81051')
+    expect(readUi().loading).not.toBeNull()
+    await pressBackKey()
+    expect(readUi().loading).toBeNull()
+  })
+
   it('leaving within 1500 ms sends no event; a refusal goes back without one', async () => {
     backends.shop.on(WRITE_OFF, shopOk(null))
     await openOverList('/pages_merchant/userOrder/verifySell?orderId=81051&isPubGoods=2')
@@ -398,6 +406,13 @@ describe('order detail', () => {
     await pressBackKey()
     expect(backends.shop.last(DETAIL)!.body).toEqual({ id: '1', isSharedGoods: '2' })
     expect(barButtons()).toEqual(['查看物流'])
+  })
+
+  it('leaving within the 500 ms takes "加载中" away with the page', async () => {
+    await openDetail({ id: 81041, shippingState: 4 })
+    await pressBackKey()
+    expect(route()).toBe('pages_merchant/userOrder/index')
+    expect(readUi().loading).toBeNull()
   })
 
   it('a broken data shows a message and sends nothing', async () => {
