@@ -83,6 +83,15 @@ describe('shipping', () => {
     expect(pickerNames()).toEqual(['中通', '韵达'])
   })
 
+  it('a stand-in courier chosen before the list came is dropped when it comes', async () => {
+    backends.shop.on(COURIERS, { ...shopOk([{ id: 1, name: '顺丰速运' }]), delay: 200 })
+    await openOverList('/pages_merchant/userOrder/sendGoods?id=81011&type=1')
+    await chooseCourier('中通')
+    expect(find('[data-test="select-picker"]')!.textContent!.trim()).toBe('中通')
+    await advance(200)
+    expect(find('[data-test="select-picker"]')!.textContent!.trim()).toBe('请选择物流公司')
+  })
+
   it('a refused shipment stays, sends no event and lets the merchant try again', async () => {
     backends.shop.on(COURIERS, shopOk(couriers))
     backends.shop.on(CONFIRM, shopFail(500, '该订单当前状态不能发货'))
