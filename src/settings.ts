@@ -58,6 +58,9 @@ export const settings = {
   confirmGeneralReceiptPath: read('VITE_CONFIRM_GENERAL_RECEIPT_PATH', '/api/qmdorder/confirmKrReceipt'),
   queryPaymentStatePath: read('VITE_QUERY_PAYMENT_STATE_PATH', '/api/qmdorder/queryPaymentState'),
   getChannelPayDataPath: read('VITE_GET_CHANNEL_PAY_DATA_PATH', '/api/qmdorder/getChannelPayData'),
+  /** Shop-centre paths of the merchant's order detail and refund review. */
+  getShopOrderDetailPath: read('VITE_GET_SHOP_ORDER_DETAIL_PATH', '/api/qmuser/getShopOrderDetail'),
+  reviewOrderRefundPath: read('VITE_REVIEW_ORDER_REFUND_PATH', '/api/shop/reviewOrderRefund'),
   /** Map tiles of the warehouse map, a Leaflet tile address with {z}, {x} and {y}. */
   mapTileUrl: read('VITE_MAP_TILE_URL', '/standin/tiles/{z}/{x}/{y}.svg'),
   /** Shop picture of the points shop's qualification page, an object key on the upload image host. */

@@ -100,7 +100,10 @@ export function postTradeCenter<T = any>(service: string, data?: Record<string, 
   })
 }
 
-export function postTrncenter<T = any>(path: string, data?: Record<string, unknown>, contentType?: string): Promise<T> {
+/** The shop centre's whole answer: what a caller reads besides `data` (its `message` on success). */
+export interface ShopAnswer<T = any> { success: boolean; code: unknown; message: string; data: T }
+
+function sendToShopCentre(path: string, data: Record<string, unknown> | undefined, contentType: string | undefined): Promise<AnswerRecord> {
   return new Promise((resolve, reject) => {
     request({
       url: settings.shopBaseApi + path,
@@ -112,7 +115,7 @@ export function postTrncenter<T = any>(path: string, data?: Record<string, unkno
       (answer) => {
         const body = asRecord(answer.data)
         if (body.success === true) {
-          resolve(body.data as T)
+          resolve(body)
           return
         }
         const code = body.code
@@ -126,6 +129,20 @@ export function postTrncenter<T = any>(path: string, data?: Record<string, unkno
       (failure) => reject(failure),
     )
   })
+}
+
+export function postTrncenter<T = any>(path: string, data?: Record<string, unknown>, contentType?: string): Promise<T> {
+  return sendToShopCentre(path, data, contentType).then((body) => body.data as T)
+}
+
+/** Like `postTrncenter`, resolving with the whole answer; login ends and refusals are handled alike. */
+export function postTrncenterAnswer<T = any>(path: string, data?: Record<string, unknown>, contentType?: string): Promise<ShopAnswer<T>> {
+  return sendToShopCentre(path, data, contentType).then((body) => ({
+    success: true,
+    code: body.code,
+    message: typeof body.message === 'string' ? body.message : '',
+    data: body.data as T,
+  }))
 }
 
 export function tradeRequest<T = any>(service: string, data?: Record<string, unknown>, contentType?: string): Promise<TradeAnswer<T>> {

@@ -184,11 +184,13 @@ export function trackingAddress(emsName: unknown, shipNumber: unknown): string |
   return `${settings.parcelTrackingHost}/app/query/?${query}`
 }
 
-export function openTracking(emsName: unknown, shipNumber: unknown): void {
+/** Opens the tracking page; the member's pages title it "物流信息", the merchant's keep the web view's own title. */
+export function openTracking(emsName: unknown, shipNumber: unknown, options: { keepsPageTitle?: boolean } = {}): void {
   const jumpLink = trackingAddress(emsName, shipNumber)
   if (jumpLink === null) return
+  const payload = options.keepsPageTitle ? { type: 1, jumpLink } : { jumpLink, title: TRACKING_TITLE }
   // The web view reads its payload from the query `data`.
-  $router(pageUrl(WEB_VIEW_PAGE, { data: JSON.stringify({ jumpLink, title: TRACKING_TITLE }) }))
+  $router(pageUrl(WEB_VIEW_PAGE, { data: JSON.stringify(payload) }))
 }
 
 /** App-wide event with which order pages tell the all-orders page that an order changed ({label, shop, ...}). */

@@ -10,6 +10,7 @@ import { merchantSpecOps } from './merchantSpecs'
 import { goodsOps } from './goods'
 import { shopsOps } from './shops'
 import { orderOps } from './orders'
+import { merchantOrderOps } from './merchantOrders'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -30,4 +31,5 @@ export const shopOps: ShopOps = {
   ...goodsOps,
   ...shopsOps,
   ...orderOps,
+  ...merchantOrderOps,
 }

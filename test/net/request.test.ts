@@ -9,7 +9,7 @@ import { getStorage, removeStorage } from '@/platform/storage'
 
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStackDouble)
 
-import { authorizationHeader, postTradeCenter, postTrncenter, shopRequest, tokenHeader, tradeRequest } from '@/net/request'
+import { authorizationHeader, postTradeCenter, postTrncenter, postTrncenterAnswer, shopRequest, tokenHeader, tradeRequest } from '@/net/request'
 import { showToast } from '@/platform/ui'
 
 const backends = usePageTest()
@@ -228,6 +228,23 @@ describe('shop centre', () => {
       expect(result.state).toBe('pending')
     },
   )
+
+  it('the whole-answer form resolves with the message beside the data; refusals and login ends go as in the data form', async () => {
+    signIn()
+    backends.shop.once('/api/common/updateScanCode', { answer: { success: true, code: 200, message: '核销成功', data: { id: 7 } } })
+    expect(await outcome(postTrncenterAnswer('/api/common/updateScanCode', { orderId: 7 }))).toEqual({
+      state: 'resolved', value: { success: true, code: 200, message: '核销成功', data: { id: 7 } },
+    })
+    const refusal = shopFail(500, '该订单不能核销').answer
+    backends.shop.once('/api/common/updateScanCode', { answer: refusal })
+    expect(await outcome(postTrncenterAnswer('/api/common/updateScanCode'))).toEqual({ state: 'rejected', value: refusal })
+    backends.shop.once('/api/common/updateScanCode', shopFail('1011008', '令牌失效'))
+    const ended = await outcome(postTrncenterAnswer('/api/common/updateScanCode'))
+    expect(toastLog.seen.map((t) => t.title)).toEqual(['该订单不能核销', '未登录或登录过期'])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(stored()).toBe('')
+    expect(ended.state).toBe('pending')
+  })
 
   it('no answer rejects with the failure record and no toast', async () => {
     backends.shop.on('/api/shopcart/getCartGoods', { noAnswer: true })

@@ -1,15 +1,8 @@
-import { makePhoneCall, setClipboardData, showToast } from '@/platform/ui'
-import { textOf } from '@/net/answerReaders'
+import { makePhoneCall } from '@/platform/ui'
 import { settings } from '@/settings'
 
-/** Copies an order's number (or any shown code); nothing happens for an empty one. */
-export function copyText(value: unknown): void {
-  const content = textOf(value)
-  if (content === '') return
-  setClipboardData(content).then((outcome) => {
-    if (outcome.ok) showToast({ title: '复制成功', icon: 'none' })
-  }, () => undefined)
-}
+// Copying lives with the utilities now that the merchant's order pages copy too.
+export { copyText } from '@/utils/copyText'
 
 /** Rings the service line. */
 export function callService(): void {

@@ -1,0 +1,11 @@
+import { setClipboardData, showToast } from '@/platform/ui'
+import { textOf } from '@/net/answerReaders'
+
+/** Copies an order's number (or any shown code); nothing happens for an empty one. */
+export function copyText(value: unknown): void {
+  const content = textOf(value)
+  if (content === '') return
+  setClipboardData(content).then((outcome) => {
+    if (outcome.ok) showToast({ title: '复制成功', icon: 'none' })
+  }, () => undefined)
+}
