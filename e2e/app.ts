@@ -59,13 +59,33 @@ export async function skinStyle(page: Page): Promise<string> {
 /** A member of this test alone, registered through the stand-in's operations; its login record as the app stores it. */
 export interface RoadMember { phone: string; login: Record<string, unknown> }
 
-async function tradeCall(baseURL: string, service: string, body: Record<string, unknown>): Promise<{ code: number; message: string; data: unknown }> {
+async function tradeCall(baseURL: string, service: string, body: Record<string, unknown>, token?: string): Promise<{ code: number; message: string; data: unknown }> {
   const response = await fetch(baseURL + appEnv.tradeGatewayPath, {
     method: 'POST',
-    headers: { service, client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8' },
+    headers: { service, client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8', ...(token ? { token } : {}) },
     body: JSON.stringify(body),
   })
   return response.json()
+}
+
+/** A trade-centre operation as the member, for a road's own setup; the answer must be done. */
+export async function tradeCallAs(baseURL: string, member: RoadMember, service: string, body: Record<string, unknown>): Promise<unknown> {
+  const answer = await tradeCall(baseURL, service, body, String(member.login.token))
+  expect(answer.code, answer.message).toBe(200)
+  return answer.data
+}
+
+/** A shop-centre operation as the member (form-encoded), for a road's own setup; the answer must succeed. */
+export async function shopCallAs(baseURL: string, member: RoadMember, path: string, body: Record<string, string>): Promise<unknown> {
+  const shopLogin = member.login.trnLoginRsp as { trnToken: string }
+  const response = await fetch(baseURL + appEnv.shopBasePath + path, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/x-www-form-urlencoded', Authorization: shopLogin.trnToken },
+    body: new URLSearchParams(body).toString(),
+  })
+  const answer = (await response.json()) as { success: boolean; message: string; data: unknown }
+  expect(answer.success, answer.message).toBe(true)
+  return answer.data
 }
 
 /**
