@@ -13,7 +13,7 @@ import {
 
 export type OrderRow = TradeOrder | GeneralOrderRow
 
-export function useAllOrders() {
+export function useAllOrders(hooks: { onRestart?: () => void } = {}) {
   const orderType = ref<OrderType>(0)
   const tabIndex = ref(ALL_TAB)
   const word = ref('')
@@ -38,6 +38,7 @@ export function useAllOrders() {
 
   let tradeRound = 0
   async function loadFirstPage(): Promise<void> {
+    hooks.onRestart?.()
     if (isGeneral.value) {
       await general.reload()
       return
