@@ -148,6 +148,12 @@ describe('all-orders page: paging and answers', () => {
     expect(findAll('[data-test="general-card"]')).toHaveLength(3)
   })
 
+  it('adds only the records of a list', async () => {
+    backends.trade.on(BUY, tradeOk([null, 'B9', 7, promotion(1)]))
+    await open()
+    expect(cardNames()).toEqual(['普洱 1'])
+  })
+
   it('drops the answer of a tab left meanwhile', async () => {
     backends.trade.once(BUY, { ...tradeOk([promotion(1, { productName: '旧的' })]), delay: 300 }).once(BUY, tradeOk([promotion(2, { productName: '新的', status: 'INIT', remainingTime: 60 })]))
     await open()

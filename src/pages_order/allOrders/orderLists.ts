@@ -35,7 +35,7 @@ export interface TradeOrder {
   [field: string]: unknown
 }
 
-export const GENERAL_PAGE_SIZE = 10
+const GENERAL_PAGE_SIZE = 10
 const GENERAL_LIST_PATH = '/api/qmdorder/krOrderList'
 
 export const LIST_FAILED = '请求失败'
@@ -76,8 +76,8 @@ export async function fetchGeneralOrders(filter: GeneralFilter, goodsName: strin
   return { rows: listOf<GeneralOrderRow>(data.list), isLastPage: data.isLastPage === true }
 }
 
-export const cancelTradeOrder = (type: number, order: TradeOrder): Promise<TradeAnswer> =>
+export const cancelTradeOrder = (type: OrderType, order: TradeOrder): Promise<TradeAnswer> =>
   type === POINTS ? cancelMallOrder({ id: order.id }) : cancelBuyOrder({ no: order.no })
 
-export const deleteTradeOrder = (type: number, order: TradeOrder): Promise<TradeAnswer> =>
+export const deleteTradeOrder = (type: OrderType, order: TradeOrder): Promise<TradeAnswer> =>
   type === POINTS ? tradeRequest('/deleteMallOrder/1', { id: order.id }) : tradeRequest('/deleteBuyOrder/1', { no: order.no })

@@ -1,6 +1,6 @@
 // The all-orders page's state: the order type, the tab, the search word and the list of the current type, with
 // the restarts, the paging and the row changes of the order events.
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref } from 'vue'
 import { textOf } from '@/net/answerReaders'
 import { useCursorList } from '@/utils/useCursorList'
 import { usePagedList } from '@/utils/usePagedList'
@@ -111,7 +111,7 @@ export function useAllOrders(hooks: { onRestart?: () => void } = {}) {
   }
 
   return {
-    orderType, tabIndex, word: word as Ref<string>, rows, noData, isGeneral,
+    orderType, tabIndex, word, rows, noData, isGeneral,
     open, selectTab, selectType, search, clearWord, loadNext, reloadGeneral, applyAction, removeRows,
   }
 }
