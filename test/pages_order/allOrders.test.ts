@@ -293,11 +293,12 @@ describe('all-orders page: the trade cards and their labels', () => {
   })
 
   it.each([
-    ['cancel', '取消订单', '/cancelBuyOrder/1', { status: 'INIT', remainingTime: 60 }],
-    ['delete', '删除订单', '/deleteBuyOrder/1', { status: 'CANCEL' }],
-  ])('sends one %s for two taps on "确认" 80 ms apart', async (_case, button, op, fields) => {
-    backends.trade.on(BUY, tradeOk([promotion(1, fields)])).on(op, { ...tradeOk(null, { message: '好' }), delay: 300 })
-    await open()
+    ['cancel', '', BUY, '取消订单', '/cancelBuyOrder/1', { status: 'INIT', remainingTime: 60 }],
+    ['delete', '', BUY, '删除订单', '/deleteBuyOrder/1', { status: 'CANCEL' }],
+    ['points receipt', '?type=1', MALL, '确认收货', '/confirmMallOrder/1', { status: 'DELIVERY' }],
+  ])('sends one %s for two taps on "确认" 80 ms apart', async (_case, query, list, button, op, fields) => {
+    backends.trade.on(list, tradeOk([list === BUY ? promotion(1, fields) : points(1, fields)])).on(op, { ...tradeOk(null, { message: '好' }), delay: 300 })
+    await open(query)
     await tapCardButton(0, button)
     const yes = byText('确认', document.body)!
     yes.click()
