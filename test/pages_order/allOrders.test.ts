@@ -186,6 +186,16 @@ describe('all-orders page: paging and answers', () => {
     },
   )
 
+  it('leaves quietly while a page is on its way', async () => {
+    backends.trade.on(BUY, { ...tradeOk(promotions(101, 3)), delay: 300 })
+    await open()
+    const { redirectTo } = await import('@/platform/pageStack')
+    await redirectTo({ url: '/pages_viewsDetail/orderOverdue' })
+    await advance(300)
+    expect(currentPage()!.route).toBe('pages_viewsDetail/orderOverdue')
+    expect(toastText()).toBeNull()
+  })
+
   it('does not reload when shown again, and stops only its own listeners on unload', async () => {
     backends.trade.on(BUY, tradeOk([promotion(1)]))
     const { listenerCount, on } = await import('@/platform/events')
