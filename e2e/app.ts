@@ -103,6 +103,15 @@ export async function registerMember(page: Page, baseURL: string): Promise<RoadM
   return { phone, login }
 }
 
+/** A seeded member signed in through the stand-in's operations (code login), its login record stored before the app starts. */
+export async function seededRoadMember(page: Page, baseURL: string, phone: string): Promise<RoadMember> {
+  const signedIn = await tradeCall(baseURL, '/smsLogin/2', { phone, smsCode: DEMO_SMS_CODE })
+  expect(signedIn.code, signedIn.message).toBe(200)
+  const login = signedIn.data as Record<string, unknown>
+  await presetStorage(page, { auctionUserInfo: login })
+  return { phone, login }
+}
+
 /** Signs the demo member in through the my tab's "注册/登录" and the password form; ends back on the my tab. */
 export async function signInAsDemoMember(page: Page, phone: string, password: string): Promise<void> {
   await openApp(page)

@@ -11,6 +11,7 @@ import { goodsOps } from './goods'
 import { shopsOps } from './shops'
 import { orderOps } from './orders'
 import { merchantOrderOps } from './merchantOrders'
+import { orderListOps } from './orderList'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -32,4 +33,5 @@ export const shopOps: ShopOps = {
   ...shopsOps,
   ...orderOps,
   ...merchantOrderOps,
+  ...orderListOps,
 }

@@ -1,4 +1,5 @@
-// Ordinary orders: creation (one shop order per shop under one pay number), the phone and web payments and the pay state.
+// The one store of ordinary orders (pay orders and their shop orders, seeded from standin/seed/generalOrders.ts), their
+// creation (one shop order per shop under one pay number), the phone and web payments and the pay state.
 import { appEnv } from '../env'
 import { areaState, fail, memberOp, ok, text } from '../answers'
 import { linesAmount, orderableRows, orderLine, shopAddressOf, type OrderableRow } from '../seed/orders'
