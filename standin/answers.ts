@@ -36,3 +36,10 @@ export function whole(body: OpBody, field: string, fallback: number): number {
   const value = Number(body[field])
   return Number.isInteger(value) ? value : fallback
 }
+
+/** A body field as a list of texts: a JSON list, or one text of values joined by ","; empty entries dropped. */
+export function textList(body: OpBody, field: string): string[] {
+  const value = body[field]
+  if (Array.isArray(value)) return value.filter((entry): entry is string => typeof entry === 'string' && entry !== '')
+  return typeof value === 'string' && value !== '' ? value.split(',') : []
+}

@@ -27,6 +27,9 @@ export const appEnv = {
   listContentSlotsPath: read('VITE_LIST_CONTENT_SLOTS_PATH', '/api/common/contentSlot/listContentSlots'),
   listSpecValuesPath: read('VITE_LIST_SPEC_VALUES_PATH', '/api/productSpec/listSpecValues'),
   getProductByIdPath: read('VITE_GET_PRODUCT_BY_ID_PATH', '/api/productRelease/getProductById'),
+  getGeneralOrderDetailPath: read('VITE_GET_GENERAL_ORDER_DETAIL_PATH', '/api/qmdorder/getKrOrderDetail'),
+  cancelGeneralOrderPath: read('VITE_CANCEL_GENERAL_ORDER_PATH', '/api/qmdorder/cancelKrOrder'),
+  confirmGeneralReceiptPath: read('VITE_CONFIRM_GENERAL_RECEIPT_PATH', '/api/qmdorder/confirmKrReceipt'),
   queryPaymentStatePath: read('VITE_QUERY_PAYMENT_STATE_PATH', '/api/qmdorder/queryPaymentState'),
   getChannelPayDataPath: read('VITE_GET_CHANNEL_PAY_DATA_PATH', '/api/qmdorder/getChannelPayData'),
 }

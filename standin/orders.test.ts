@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { startStandin, type StandinClient } from './testClient'
+import { findGeneralOrder, generalOrdersOf } from './shop/orders'
 
 let client: StandinClient
 let shopToken: string
@@ -28,6 +29,24 @@ describe('ordinary orders', () => {
     expect(await create([['80011', 1000]])).toMatchObject({ success: false, message: '库存不足' })
     expect(await shop('/api/qmdorder/createKrOrder', { goodsList: '{' })).toMatchObject({ success: false })
     expect(await create([['80011', 0]])).toMatchObject({ success: false })
+  })
+
+  it('keeps the receiver, buyer, channel and line items of a creation on every shop order', async () => {
+    const address = { id: 3001, receiveName: '李青山', phone: '13800138000', province: '云南省', city: '昆明市', districts: '盘龙区', detail: '金色大道18号' }
+    const made = await shop('/api/qmdorder/createKrOrder', {
+      goodsList: goodsList([['300011', 2], ['300021', 1]]), wlStatus: '0', buyerMessage: '轻放', paymentChannel: '301',
+      shippingAddressId: JSON.stringify(address), addressName: '李青山', addressPhone: '13800138000',
+    })
+    const order = findGeneralOrder(client.standin.state, '1001', (made.data as { order_num: string }).order_num)!
+    expect(order.buyerMessage).toBe('轻放')
+    expect(order.shopOrders.map((entry) => [entry.shopId, entry.totalAmount, entry.shippingState])).toEqual([[5001, '336.00', 0], [5002, '128.00', 0]])
+    expect(order.shopOrders[0]).toMatchObject({
+      consigneeName: '李青山', consigneePhone: '13800138000', province: '云南省', city: '昆明市', county: '盘龙区', detailed: '金色大道18号',
+      paymentChannel: '301', shopAddress: '云南省普洱市思茅区茶城大道88号', refund: null, buyer: { memberId: '1001', phone: '13800138000' },
+      lines: [{ productId: 30001, specId: '300011', price: '168.00', quantity: 2, groupName: '100克 / 简装' }],
+    })
+    expect(new Set(generalOrdersOf(client.standin.state, '1001').flatMap((entry) => [entry.id, ...entry.shopOrders.map((part) => part.id)])).size)
+      .toBe(generalOrdersOf(client.standin.state, '1001').reduce((count, entry) => count + 1 + entry.shopOrders.length, 0))
   })
 
   it('hands out the phone and web pay data and reports the state the stand-in pay page set', async () => {

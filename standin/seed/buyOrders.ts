@@ -141,3 +141,43 @@ export function seedSellOrders(): SellOrder[] {
     { id: '4001', memberId: '1001', no: 'T202612001', productImage: picture('dianhong-black-tea.jpg'), productName: '凤庆滇红金芽 250g', productPrice: 99, productNumber: 2, createdTime: '2026-12-20 09:12:30' },
   ]
 }
+
+interface StateRow {
+  id: number
+  product: string
+  name: string
+  image: string
+  price: number
+  count: number
+  day: string
+  status: BuyOrderStatus
+  refundAuditStatus?: string
+  remaining?: number
+  listing?: Partial<Pick<BuyOrder, 'effectiveId' | 'soldOut' | 'prodStatus'>>
+}
+
+// The all-orders page's states: unpaid, closed and every refund state, newer than the history above.
+const stateRows: StateRow[] = [
+  { id: 2912, product: '9113', name: '易武古树普洱生茶 2024 200g', image: 'puer-raw-tea.jpg', price: 186, count: 1, day: '2026-12-30 08:40:00', status: 'INIT', remaining: 600 },
+  { id: 2911, product: '9114', name: '景迈山古树红茶 100g', image: 'red-tea.jpg', price: 72, count: 2, day: '2026-12-30 08:10:00', status: 'EXPIRE' },
+  { id: 2910, product: '9115', name: '香格里拉黑松露 100g', image: 'matsutake-mushroom.jpg', price: 219, count: 1, day: '2026-12-29 21:05:00', status: 'CANCEL', listing: { soldOut: 'SOLD_OUT' } },
+  { id: 2909, product: '9116', name: '勐海宫廷普洱熟茶 357g', image: 'puer-ripe-tea.jpg', price: 158, count: 1, day: '2026-12-29 20:30:00', status: 'CANCEL', listing: { prodStatus: 'OFF_SHELF' } },
+  { id: 2908, product: '9117', name: '凤庆滇红功夫茶 200g', image: 'dianhong-black-tea.jpg', price: 88, count: 1, day: '2026-12-29 19:00:00', status: 'REFUND', refundAuditStatus: 'PENDING' },
+  { id: 2907, product: '9118', name: '临沧古树白茶饼 300g', image: 'white-tea.jpg', price: 146, count: 1, day: '2026-12-29 18:20:00', status: 'REFUND', refundAuditStatus: 'AGREE' },
+  { id: 2906, product: '9119', name: '迪庆野生菌干货 200g', image: 'morel-mushroom.jpg', price: 99, count: 1, day: '2026-12-29 17:45:00', status: 'REFUND', refundAuditStatus: 'REJECT' },
+  { id: 2905, product: '9120', name: '高原百花蜂蜜 500g', image: 'mountain-honey.jpg', price: 58, count: 2, day: '2026-12-29 16:10:00', status: 'REFUND', refundAuditStatus: 'FINANCE_PENDING' },
+  { id: 2904, product: '9121', name: '宾川红提 2.5kg', image: 'grape-fruit.jpg', price: 49, count: 1, day: '2026-12-29 15:00:00', status: 'REFUND', refundAuditStatus: 'FINANCE_REFUND' },
+]
+
+/** Promotion orders in the states the all-orders page lists, newest first; they come before the history. */
+export function seedBuyOrderStates(): BuyOrder[] {
+  return stateRows.map((row) => ({
+    id: String(row.id), memberId: '1001', no: `B20261${row.id}`, serialNumber: `S20261${row.id}`,
+    status: row.status, refundAuditStatus: row.refundAuditStatus ?? '', shopId: TEA_SHOP.id, shopName: TEA_SHOP.name,
+    productId: row.product, productCode: `P${row.product}`, productName: row.name, productImage: picture(row.image),
+    productPrice: row.price, productSpec: '件', productNumber: row.count, amount: timesHundred(row.price, row.count),
+    remainingTime: row.remaining ?? 0, createdTime: row.day, updatedTime: row.day, expireTime: row.day,
+    channel: row.status === 'INIT' ? '' : 'SHENG_ALI_PAY', note: '', effectiveId: row.product, soldOut: 'LISTING', prodStatus: 'NORMAL',
+    startTime: '00:00:00', endTime: '23:59:59', sellable: false, ...row.listing,
+  }))
+}

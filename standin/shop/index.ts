@@ -9,6 +9,7 @@ import { merchantSpecOps } from './merchantSpecs'
 import { goodsOps } from './goods'
 import { shopsOps } from './shops'
 import { orderOps } from './orders'
+import { orderListOps } from './orderList'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -28,4 +29,5 @@ export const shopOps: ShopOps = {
   ...goodsOps,
   ...shopsOps,
   ...orderOps,
+  ...orderListOps,
 }

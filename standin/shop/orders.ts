@@ -1,41 +1,161 @@
 // Ordinary orders: creation (one shop order per shop under one pay number), the phone and web payments and the pay state.
 import { appEnv } from '../env'
 import { areaState, fail, memberOp, ok, text } from '../answers'
-import { orderableRows, type OrderableRow } from '../seed/orders'
+import { linesAmount, orderableRows, orderLine, shopAddressOf, type OrderableRow } from '../seed/orders'
+import { seededGeneralOrders } from '../seed/generalOrders'
 import { payAddress } from '../trade/payment'
-import type { ShopOps, StandinState } from '../types'
+import type { OpBody, ShopOps, StandinState } from '../types'
 
+/** A line item as ordered: the goods, its spec row and the price of that moment. */
+export interface OrderLine {
+  /** The goods; its evaluation list is asked for by this id. */
+  productId: number
+  /** The spec row (repository) ordered. */
+  specId: string
+  productName: string
+  groupName: string
+  image: string
+  /** Decimal yuan, two places. */
+  price: string
+  quantity: number
+}
+
+/** The member's refund application of one shop order. */
+export interface RefundRecord {
+  refundId: string
+  refundReason: string
+  phone: string
+  description: string
+  imageUrls: string[]
+  refundMoney: string
+  applyTime: string
+  /** The state a refused refund returns the shop order to (3, or 4 while waiting for pick-up). */
+  stateBefore: number
+}
+
+export interface OrderBuyer {
+  memberId: string
+  nickName: string
+  phone: string
+}
+
+/**
+ * One shop's part of a pay order. It carries the pay order's receiver, channel and buyer too, so that the
+ * merchant's pages can read a shop order alone.
+ */
 export interface ShopOrder {
+  /** Row key of the shop order's list row. */
+  id: number
   orderId: string
+  /** Row identity of receipt and evaluation events. */
+  orderMainNumber: string
   shopId: number
   shopName: string
+  /** The shop's pick-up address. */
+  shopAddress: string
   totalAmount: string
+  /** 0 unpaid, 3 paid, 4 shipped, 5 received, 6 evaluated, 7 refunded, 8 refund asked, 11 refund refused, 99 cancelled. */
   shippingState: number
-  wlStatus: string
-  lines: { row: OrderableRow; quantity: number }[]
+  /** "0" courier, "1" self pick-up. */
+  wlStatus: '0' | '1'
+  /** "yyyy-MM-dd hh:mm:ss", as every time of the record; the empty text until it happens. */
+  createTime: string
+  payTime: string
+  confirmReceiptTime: string
+  /** The channel number as the creation sent it. */
+  paymentChannel: string
+  consigneeName: string
+  consigneePhone: string
+  province: string
+  city: string
+  county: string
+  detailed: string
+  /** Courier company code. */
+  emsName: string
+  /** Tracking numbers joined by "#". */
+  shipNumber: string
+  /** Why the shop refused the refund (state 11). */
+  checkSuggestion: string
+  refund: RefundRecord | null
+  evaluated: boolean
+  /** A purchase order of shared goods. */
+  isSharedGoods: boolean
+  /** Made in the shop, not through the app. */
+  offline: boolean
+  buyer: OrderBuyer
+  lines: OrderLine[]
 }
 
 export interface GeneralOrder {
+  /** Row key of the unpaid list row, which stands for the whole pay order. */
+  id: number
   orderNumber: string
+  /** The owner: only this member's token reaches the order. */
   memberId: string
   buyerMessage: string
-  paymentChannel: string
   shopOrders: ShopOrder[]
 }
 
 interface OrdersArea {
   rows: Map<string, OrderableRow>
   orders: GeneralOrder[]
+  /** Number of the next created pay order. */
   next: number
+  /** Next row key of created orders; seeds keep below it. */
+  nextId: number
 }
 
 const area = (state: StandinState): OrdersArea =>
-  areaState(state, 'generalOrders', () => ({ rows: orderableRows(), orders: [], next: 1 }))
+  areaState(state, 'generalOrders', () => {
+    const rows = orderableRows()
+    return { rows, orders: seededGeneralOrders(rows), next: 1, nextId: 900001 }
+  })
 
 const PAID = 1
 const WAITING = 2
 const PAID_STATE = 3
 const MAX_QUANTITY = 999999999
+
+export const nowText = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+/** The stand-in pay page marks a pay number paid; its unpaid shop orders become paid when next read. */
+function settled(state: StandinState, order: GeneralOrder): GeneralOrder {
+  if (!state.paidOrders.has(order.orderNumber)) return order
+  for (const shopOrder of order.shopOrders) {
+    if (shopOrder.shippingState !== 0) continue
+    shopOrder.shippingState = PAID_STATE
+    shopOrder.payTime = nowText()
+  }
+  return order
+}
+
+/** Every ordinary order of every member, newest first, paid ones settled (the merchant's pages filter by shop). */
+export function allGeneralOrders(state: StandinState): GeneralOrder[] {
+  return [...area(state).orders].reverse().map((order) => settled(state, order))
+}
+
+/** The member's ordinary orders, newest first. */
+export function generalOrdersOf(state: StandinState, memberId: string): GeneralOrder[] {
+  return allGeneralOrders(state).filter((order) => order.memberId === memberId)
+}
+
+export function findGeneralOrder(state: StandinState, memberId: string, orderNumber: string): GeneralOrder | undefined {
+  return generalOrdersOf(state, memberId).find((order) => order.orderNumber === orderNumber)
+}
+
+/** The member's shop order with its pay order. */
+export function findShopOrder(state: StandinState, memberId: string, orderId: string): { order: GeneralOrder; shopOrder: ShopOrder } | undefined {
+  for (const order of generalOrdersOf(state, memberId)) {
+    const shopOrder = order.shopOrders.find((entry) => entry.orderId === orderId)
+    if (shopOrder) return { order, shopOrder }
+  }
+  return undefined
+}
+
+/** Another seed or a test adds a pay order after the store was made. */
+export function addGeneralOrder(state: StandinState, order: GeneralOrder): void {
+  area(state).orders.push(order)
+}
 
 function parseGoods(raw: string): { goodsId: string; quantity: number }[] | null {
   let value: unknown
@@ -56,16 +176,19 @@ function parseGoods(raw: string): { goodsId: string; quantity: number }[] | null
   return goods
 }
 
-/** Cents keep the stand-in's sums exact. */
-const amountOf = (lines: ShopOrder['lines']): string =>
-  (lines.reduce((cents, line) => cents + Math.round(line.row.price * 100) * line.quantity, 0) / 100).toFixed(2)
-
-export function findGeneralOrder(state: StandinState, memberId: string, orderNumber: string): GeneralOrder | undefined {
-  const order = area(state).orders.find((entry) => entry.orderNumber === orderNumber && entry.memberId === memberId)
-  if (order && state.paidOrders.has(order.orderNumber)) {
-    for (const shopOrder of order.shopOrders) if (shopOrder.shippingState === 0) shopOrder.shippingState = PAID_STATE
+/** The receiver of a creation: the chosen address record travels whole as JSON text. */
+function receiverOf(body: OpBody): Pick<ShopOrder, 'consigneeName' | 'consigneePhone' | 'province' | 'city' | 'county' | 'detailed'> {
+  let address: Record<string, unknown> = {}
+  try {
+    const parsed: unknown = JSON.parse(text(body, 'shippingAddressId'))
+    if (typeof parsed === 'object' && parsed !== null) address = parsed as Record<string, unknown>
+  } catch {
+    // No address: a pick-up order may still carry the receiver's name and phone.
   }
-  return order
+  return {
+    consigneeName: text(body, 'addressName'), consigneePhone: text(body, 'addressPhone'),
+    province: text(address, 'province'), city: text(address, 'city'), county: text(address, 'districts'), detailed: text(address, 'detail'),
+  }
 }
 
 export const orderOps: ShopOps = {
@@ -73,7 +196,7 @@ export const orderOps: ShopOps = {
     const goods = parseGoods(text(body, 'goodsList'))
     if (goods === null) return fail('请选择商品', 400)
     const store = area(state)
-    const byShop = new Map<number, ShopOrder['lines']>()
+    const byShop = new Map<number, { row: OrderableRow; quantity: number }[]>()
     for (const { goodsId, quantity } of goods) {
       const row = store.rows.get(goodsId)
       if (!row) return fail('商品不存在', 400)
@@ -81,13 +204,42 @@ export const orderOps: ShopOps = {
       byShop.set(row.shopId, [...(byShop.get(row.shopId) ?? []), { row, quantity }])
     }
     const orderNumber = `KR20261228${String(store.next).padStart(4, '0')}`
-    const wlStatus = text(body, 'wlStatus') === '1' ? '1' : '0'
-    const shopOrders = [...byShop.entries()].map(([shopId, lines], index) => ({
-      orderId: `${orderNumber}-${index + 1}`, shopId, shopName: lines[0]!.row.shopName, totalAmount: amountOf(lines), shippingState: 0, wlStatus, lines,
-    }))
-    for (const { row, quantity } of shopOrders.flatMap((entry) => entry.lines)) row.stock -= quantity
+    const id = store.nextId
+    const address = receiverOf(body)
+    const createTime = nowText()
+    const shopOrders = [...byShop.values()].map((entries, index): ShopOrder => {
+      const lines = entries.map(({ row, quantity }) => orderLine(row, quantity))
+      const first = entries[0]!.row
+      return {
+        id: id + index + 1,
+        orderId: `${orderNumber}-${index + 1}`,
+        orderMainNumber: `${orderNumber}M${index + 1}`,
+        shopId: first.shopId,
+        shopName: first.shopName,
+        shopAddress: shopAddressOf(first.shopId),
+        totalAmount: linesAmount(lines),
+        shippingState: 0,
+        wlStatus: text(body, 'wlStatus') === '1' ? '1' : '0',
+        createTime,
+        payTime: '',
+        confirmReceiptTime: '',
+        paymentChannel: text(body, 'paymentChannel'),
+        ...address,
+        emsName: '',
+        shipNumber: '',
+        checkSuggestion: '',
+        refund: null,
+        evaluated: false,
+        isSharedGoods: false,
+        offline: false,
+        buyer: { memberId: member.id, nickName: member.nickName, phone: member.phone },
+        lines,
+      }
+    })
+    for (const { row, quantity } of [...byShop.values()].flat()) row.stock -= quantity
     store.next += 1
-    store.orders.push({ orderNumber, memberId: member.id, buyerMessage: text(body, 'buyerMessage'), paymentChannel: text(body, 'paymentChannel'), shopOrders })
+    store.nextId += shopOrders.length + 1
+    store.orders.push({ id, orderNumber, memberId: member.id, buyerMessage: text(body, 'buyerMessage'), shopOrders })
     return ok({ order_num: orderNumber })
   }),
 

@@ -1,7 +1,7 @@
 // The one store of buy orders: the promotion operations add to it, the payment and record operations read and
 // settle it. An order the stand-in pay page marked paid reads SUCCESS from then on.
 import { areaState } from '../answers'
-import { seedBuyOrders, seedSellOrders, type BuyOrder, type SellOrder } from '../seed/buyOrders'
+import { seedBuyOrders, seedBuyOrderStates, seedSellOrders, type BuyOrder, type SellOrder } from '../seed/buyOrders'
 import type { StandinState } from '../types'
 
 interface OrderBook {
@@ -12,7 +12,7 @@ interface OrderBook {
 }
 
 function book(state: StandinState): OrderBook {
-  return areaState(state, 'buyOrders', () => ({ buyOrders: seedBuyOrders(), sellOrders: seedSellOrders(), nextId: 3100, nextSellId: 4100 }))
+  return areaState(state, 'buyOrders', () => ({ buyOrders: [...seedBuyOrderStates(), ...seedBuyOrders()], sellOrders: seedSellOrders(), nextId: 3100, nextSellId: 4100 }))
 }
 
 function settle(state: StandinState, order: BuyOrder): BuyOrder {
@@ -40,6 +40,15 @@ export function addBuyOrder(state: StandinState, fields: Omit<BuyOrder, 'id' | '
   const order: BuyOrder = { ...fields, id: String(id), no: `B2027${id}`, serialNumber: `S2027${id}` }
   orders.buyOrders.unshift(order)
   return order
+}
+
+/** Takes one of the member's orders out of the store; false when the member has none of that number. */
+export function removeBuyOrder(state: StandinState, memberId: string, no: string): boolean {
+  const orders = book(state).buyOrders
+  const index = orders.findIndex((order) => order.memberId === memberId && order.no === no)
+  if (index < 0) return false
+  orders.splice(index, 1)
+  return true
 }
 
 /** The member's transfers back to sale, newest first. */

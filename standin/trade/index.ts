@@ -9,6 +9,7 @@ import { fansOps } from './fans'
 import { fileOps } from './files'
 import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
+import { orderListOps } from './orderList'
 import { paymentOps } from './payment'
 import { pickupOps } from './pickup'
 import { posterOps } from './posters'
@@ -38,4 +39,5 @@ export const tradeOps: TradeOps = {
   ...pickupOps,
   ...fansOps,
   ...posterOps,
+  ...orderListOps,
 }

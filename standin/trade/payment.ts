@@ -1,10 +1,10 @@
 // Paying buy orders and listing the deals: channels per purpose, the pay operation (from the goods-money wallets), the
 // order state after a web payment, and the two record lists. Web pay sends the member to the stand-in pay page.
-import { fail, memberOp, ok, text } from '../answers'
+import { fail, memberOp, ok, text, textList } from '../answers'
 import { cursorPage } from '../paging'
 import type { BuyOrder } from '../seed/buyOrders'
 import type { SeededWallet } from '../seed/goodsMoney'
-import type { MemberContext, OpBody, TradeOps } from '../types'
+import type { MemberContext, TradeOps } from '../types'
 import { buyOrdersOf, findBuyOrder, publicBuyOrder, sellOrdersOf } from './buyOrders'
 import { memberWallets } from './goodsMoney'
 import { findPickOrderByNo } from './pickOrders'
@@ -78,12 +78,6 @@ export function configOf(paymentConfigId: string): PaymentConfig | undefined {
   return CHANNELS.AUCTION!.find((entry) => String(entry.id) === paymentConfigId)
 }
 
-function statusesOf(body: OpBody): string[] {
-  const value = body.statuses
-  if (Array.isArray(value)) return value.filter((status): status is string => typeof status === 'string' && status !== '')
-  return typeof value === 'string' && value !== '' ? value.split(',') : []
-}
-
 export const paymentOps: TradeOps = {
   '/listPaymentConfig/2': memberOp((body) => ok(CHANNELS[text(body, 'purpose')]?.map((entry) => ({ ...entry })) ?? [])),
   '/payBuyOrder/2': memberOp((body, ctx) => {
@@ -111,8 +105,11 @@ export const paymentOps: TradeOps = {
     return order.status === 'INIT' ? fail('订单未支付', 500) : ok(order.status)
   }),
   '/listBuyOrder/1': memberOp((body, ctx) => {
-    const statuses = statusesOf(body)
-    const rows = buyOrdersOf(ctx.state, ctx.member.id).filter((order) => statuses.length === 0 || statuses.includes(order.status))
+    const statuses = textList(body, 'statuses')
+    const refunds = textList(body, 'refundStatus')
+    const word = text(body, 'productName')
+    const rows = buyOrdersOf(ctx.state, ctx.member.id).filter((order) => (statuses.length === 0 || statuses.includes(order.status))
+      && (refunds.length === 0 || refunds.includes(order.refundAuditStatus)) && order.productName.includes(word))
     return ok(cursorPage(rows, body).map(publicBuyOrder))
   }),
   '/listSellOrder/1': memberOp((body, ctx) => {

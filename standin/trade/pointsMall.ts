@@ -2,6 +2,7 @@
 import { areaState, fail, memberOp, ok, openOp, text, whole } from '../answers'
 import { tradePage } from '../paging'
 import { MALL_GROUPS, MALL_SHOP, seedMallProducts, type DeliveryType, type MallProduct } from '../seed/pointsMall'
+import { seedMallOrders } from '../seed/mallOrders'
 import type { Member, OpBody, StandinState, TradeOps } from '../types'
 import { addressesOf } from './addresses'
 import { goodsTotals } from './giftGoods'
@@ -17,7 +18,7 @@ export interface MallOrder {
   /** Owner; never sent to the app. */
   memberId: string
   no: string
-  status: 'INIT' | 'SUCCESS'
+  status: 'INIT' | 'SUCCESS' | 'DELIVERY' | 'TAKE_OVER' | 'CANCEL' | 'EXPIRE'
   deliveryType: Exclude<DeliveryType, 'LOGISTICS_SELF_PICKUP'>
   shopId: string
   shopName: string
@@ -38,7 +39,8 @@ export interface MallOrder {
   districts: string
   detail: string
   createdTime: string
-  soldOut: 'LISTING'
+  /** "LISTING" while the product is on sale. */
+  soldOut: string
 }
 
 const cents = (value: number): number => Math.round(value * 100)
@@ -60,7 +62,11 @@ export function pointsBalanceOf(state: StandinState, member: Member): number {
 }
 
 export function mallOrdersOf(state: StandinState, memberId: string): MallOrder[] {
-  const all = areaState(state, 'mallOrders', () => new Map<string, MallOrder[]>())
+  const all = areaState(state, 'mallOrders', () => {
+    const byMember = new Map<string, MallOrder[]>()
+    for (const order of seedMallOrders()) byMember.set(order.memberId, [...(byMember.get(order.memberId) ?? []), order])
+    return byMember
+  })
   if (!all.has(memberId)) all.set(memberId, [])
   return all.get(memberId)!
 }
@@ -96,7 +102,7 @@ function orderDelivery(product: MallProduct, asked: string): MallOrder['delivery
   return asked === 'SELF_PICKUP' ? 'SELF_PICKUP' : 'LOGISTICS'
 }
 
-const publicOrder = ({ memberId: _owner, ...order }: MallOrder) => order
+export const publicOrder = ({ memberId: _owner, ...order }: MallOrder) => order
 
 export const pointsMallOps: TradeOps = {
   '/listProductGroup/1': openOp(() => ok(MALL_GROUPS.map(({ id, name, imageUrl }) => ({ id, name, imageUrl })))),

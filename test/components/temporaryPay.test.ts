@@ -1,12 +1,10 @@
 // The payment sheet on a host page of the real page stack, over the fake trade centre.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, reactive } from 'vue'
-import { appBootOptions } from '@/bootOptions'
-import type { RouteRecord } from '@/platform/pageStack'
 import { getStorage } from '@/platform/storage'
 import TemporaryPay from '@/components/temporaryPay/index.vue'
 import { advance, currentPage, flush, startApp } from '../support/app'
 import { tradeFail, tradeOk } from '../support/backends'
+import { HOST_ROUTE, componentHost } from '../support/componentHost'
 import { signIn } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
@@ -16,19 +14,7 @@ import { byText, find, findAll, tapButton, toastText } from '../support/screen'
 const backends = usePageTest()
 
 type Props = Record<string, unknown>
-const host = reactive<{ props: Props; events: unknown[][]; shown: boolean }>({ props: {}, events: [], shown: true })
-const hostPage = defineComponent({
-  setup: () => () => host.shown && h(TemporaryPay, {
-    ...host.props,
-    onSetPayState: (state: unknown) => host.events.push(['setPayState', state]),
-    onClose: () => host.events.push(['close']),
-  }),
-})
-const HOST_ROUTE = 'pages_a/payHost'
-const routes: RouteRecord[] = [
-  ...appBootOptions.routes.filter((route) => route.path !== 'pages/guideAd'),
-  { path: HOST_ROUTE, title: '宿主', entry: true, load: () => Promise.resolve({ default: hostPage }) },
-]
+const { host, routes } = componentHost(TemporaryPay, ['setPayState', 'close'])
 
 const ORDER = { no: 'B20271', id: 71, shopId: 7, productCode: 'P9101' }
 

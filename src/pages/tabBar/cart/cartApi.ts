@@ -1,5 +1,6 @@
 // The shop-centre cart operations of the cart tab.
 import { shopRequest } from '@/net/request'
+import { deleteCartGoods as deleteLines } from '@/net/shopCart'
 import { deletionRecords, readCart, type CartShop } from './cartChoice'
 
 export async function getCartGoods(): Promise<CartShop[]> {
@@ -8,5 +9,5 @@ export async function getCartGoods(): Promise<CartShop[]> {
 
 /** Deletes the chosen lines of the list with their current quantities. */
 export function deleteCartGoods(list: CartShop[]): Promise<unknown> {
-  return shopRequest('/api/shopcart/deleteCartGoods', { repositoryInfo: JSON.stringify(deletionRecords(list)) })
+  return deleteLines(deletionRecords(list))
 }

@@ -1,0 +1,10 @@
+// Every seeded ordinary order, loaded into the store when it is first used; each seed module adds its own with one line.
+import type { GeneralOrder } from '../shop/orders'
+import type { OrderableRow } from './orders'
+import { memberGeneralOrders } from './memberOrders'
+
+export function seededGeneralOrders(rows: ReadonlyMap<string, OrderableRow>): GeneralOrder[] {
+  return [
+    ...memberGeneralOrders(rows),
+  ]
+}
