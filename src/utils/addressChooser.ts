@@ -19,6 +19,14 @@ export function sendChosenAddress(record: ReceiveAddress | null, tapped = false)
 
 /** The chosen address of an event payload; "{}", text that does not parse or a value that is no record give null. */
 export function readChosenAddress(payload: unknown): ReceiveAddress | null {
+  return readChooserAnswer(payload)?.address ?? null
+}
+
+/**
+ * The chooser's answer: the chosen address, or null for "{}"; the answer itself is null when its text does not
+ * parse to a record, for the pages that keep their address then.
+ */
+export function readChooserAnswer(payload: unknown): { address: ReceiveAddress | null } | null {
   const text = recordOf(payload)?.resultInfo
   if (typeof text !== 'string') return null
   let value: unknown
@@ -28,7 +36,8 @@ export function readChosenAddress(payload: unknown): ReceiveAddress | null {
     return null
   }
   const record = recordOf(value)
-  return record && Object.keys(record).length > 0 ? record as ReceiveAddress : null
+  if (!record) return null
+  return { address: Object.keys(record).length > 0 ? record as ReceiveAddress : null }
 }
 
 /** The address of a tap in the chooser; null for the answer on leaving without one. */

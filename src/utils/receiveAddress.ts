@@ -1,3 +1,6 @@
+import { listReceiveAddress } from '@/net/api'
+import { DONE_CODE, listOf, recordOf } from '@/net/answerReaders'
+
 /** An address record, or an order carrying its own copy of the address. */
 export interface AddressBearing {
   receiveName?: string
@@ -51,4 +54,11 @@ const UNSET_FLAGS: unknown[] = [0, 2, false, '0', '2', 'false', '']
 export function isDefaultAddress(record: Pick<ReceiveAddress, 'defaults'>): boolean {
   const flag = record.defaults
   return flag !== undefined && flag !== null && !UNSET_FLAGS.includes(flag)
+}
+
+/** The member's first address, the default choice wherever a page needs one; null when there is none or no list. */
+export async function fetchFirstAddress(): Promise<ReceiveAddress | null> {
+  const answer = recordOf(await listReceiveAddress({}))
+  if (answer?.code !== DONE_CODE) return null
+  return listOf<ReceiveAddress>(answer.data)[0] ?? null
 }

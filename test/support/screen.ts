@@ -23,8 +23,9 @@ export async function tapButton(text: string): Promise<void> {
   await tap(button)
 }
 
+/** The input, or the text area, with this placeholder. */
 export function field(placeholder: string): HTMLInputElement | null {
-  return find<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
+  return find<HTMLInputElement>(`input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`)
 }
 
 /** Types into the field with this placeholder, replacing what it held. */

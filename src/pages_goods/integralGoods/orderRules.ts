@@ -3,7 +3,6 @@ import { divide, formatAmount, parseAmount, times } from '@/utils/money'
 
 export type DeliveryType = 'LOGISTICS' | 'SELF_PICKUP' | 'LOGISTICS_SELF_PICKUP'
 
-export const DELIVERY_TABS = ['物流配送', '自提']
 export const BOTH_WAYS: DeliveryType = 'LOGISTICS_SELF_PICKUP'
 
 /** Stock 0 or missing leaves nothing to exchange. */

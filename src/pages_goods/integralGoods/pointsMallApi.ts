@@ -1,8 +1,7 @@
 // The trade-centre operations of the points mall, read into typed records.
 import { tradeRequest } from '@/net/request'
-import { getByIdMallProduct, getShopDetail, getWallet, listReceiveAddress } from '@/net/api'
+import { getByIdMallProduct, getShopDetail, getWallet } from '@/net/api'
 import { doneData, listOf, recordOf, textOf } from '@/net/answerReaders'
-import type { ReceiveAddress } from '@/utils/receiveAddress'
 import type { ListPage } from '@/utils/usePagedList'
 
 const PAGE_SIZE = 10
@@ -88,11 +87,6 @@ export async function fetchShop(shopId: string): Promise<MallShop | null> {
 /** The goods value `pointsBalance` as it came (the order rules read it). */
 export async function fetchPointsBalance(): Promise<unknown> {
   return recordOf(doneData(await getWallet({})))?.pointsBalance
-}
-
-export async function fetchFirstAddress(): Promise<ReceiveAddress | null> {
-  const first = listOf(doneData(await listReceiveAddress({})))[0]
-  return (first as ReceiveAddress | undefined) ?? null
 }
 
 export interface MallOrderForm {

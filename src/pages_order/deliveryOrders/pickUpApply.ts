@@ -1,11 +1,10 @@
 // The pick-up confirmation's rules: the held buy order it picks up, the application and its two outcomes, the
 // price difference paid through the payment sheet's hand-off with this page's own choices.
-import { isRecord, recordOf, textOf } from '@/net/answerReaders'
-import { getWallet, listPaymentConfig, listReceiveAddress, queryOrderStatus } from '@/net/api'
+import { recordOf, textOf } from '@/net/answerReaders'
+import { getWallet, listPaymentConfig, queryOrderStatus } from '@/net/api'
 import { tradeRequest } from '@/net/request'
 import { getStorage } from '@/platform/storage'
 import { isPaid, mergeWallets, readPayEntries, readWalletInfo, type PayEntry } from '@/components/temporaryPay/payHandOff'
-import type { ReceiveAddress } from '@/utils/receiveAddress'
 import { PULL_KEY } from '../heldGoods'
 
 export const PICK_UP_RESULT_PAGE = '/pages_order/deliveryOrders/orderStatus?type=success'
@@ -13,14 +12,6 @@ export const PICK_UP_RESULT_PAGE = '/pages_order/deliveryOrders/orderStatus?type
 /** The held buy order as the pick-up goods page stored it; empty when none or no record is stored. */
 export function readPull(): Record<string, unknown> {
   return recordOf(getStorage(PULL_KEY)) ?? {}
-}
-
-/** The member's first address, or null. */
-export async function fetchFirstAddress(): Promise<ReceiveAddress | null> {
-  const answer = await listReceiveAddress({})
-  if (answer.success !== true || !Array.isArray(answer.data)) return null
-  const first: unknown = answer.data[0]
-  return isRecord(first) ? first as ReceiveAddress : null
 }
 
 export interface PickOrderStart { status: string; no: string; repairAmount: unknown }
