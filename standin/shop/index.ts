@@ -10,6 +10,8 @@ import { goodsOps } from './goods'
 import { shopsOps } from './shops'
 import { orderOps } from './orders'
 import { orderListOps } from './orderList'
+import { orderDetailOps } from './orderDetail'
+import { evaluationOps } from './evaluations'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -30,4 +32,6 @@ export const shopOps: ShopOps = {
   ...shopsOps,
   ...orderOps,
   ...orderListOps,
+  ...orderDetailOps,
+  ...evaluationOps,
 }

@@ -5,12 +5,12 @@ import { emit, listenerCount, on } from '@/platform/events'
 import { navigateTo } from '@/platform/pageStack'
 import { settings } from '@/settings'
 import { encodeQueryObject } from '@/utils/queryPayload'
-import { advance, currentPage, flush, openPage } from '../support/app'
-import { shopFail, shopOk } from '../support/backends'
+import { advance, currentPage, flush, openPage, showAgain } from '../support/app'
+import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
 import { installPlatformDoubles } from '../support/platform'
-import { byText, find, findAll, tap, toastText } from '../support/screen'
+import { byText, find, findAll, tap, tapButton, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -270,7 +270,22 @@ describe('ordinary order detail: consignee change', () => {
 })
 
 describe('ordinary order detail: return from an outside payment', () => {
-  const RETURN = { serialNumber: 'KR20261228001', channelCode: 301 }
+  const PAY_ADDRESS = 'https://pay.example.com/cashier?order=KR20261228001'
+  const panelShown = () => document.querySelector('.order-pay') !== null
+
+  async function payOnTheWeb() {
+    backends.trade.on('/listPaymentConfig/2', tradeOk([{ id: 5, channel: 'BRENX_ALI_PAY', type: 'CHANNEL' }]))
+    backends.shop.on(DETAIL, shopOk(detail({ shippingState: 0, orderList: [shopOrder(), shopOrder({ orderId: 'KR1-2', totalAmount: '0.20' })] })))
+      .on(settings.getChannelPayDataPath, shopOk({ payData: PAY_ADDRESS }))
+    await open()
+    await tap(byText('去支付', find('[data-test="action-bar"]')!))
+    expect(document.querySelector('.order-pay__amount')!.textContent).toContain('0.3')
+    await tapButton('确认支付')
+    await advance(500)
+    expect(currentPage()!.route).toBe('pages_viewsDetail/uniPayWebView')
+    // Toasts of the way out are gone by the member's return.
+    await advance(3000)
+  }
 
   it.each<[string, unknown, string | null, number, number]>([
     ['paid', { paymentState: 1 }, null, 2, 1],
@@ -278,26 +293,25 @@ describe('ordinary order detail: return from an outside payment', () => {
     ['waiting', { paymentState: 2 }, '待支付', 1, 0],
     ['no state', {}, '支付状态查询失败', 1, 0],
   ])('%s', async (_case, answer, toast, loads, notices) => {
-    backends.shop.on(DETAIL, shopOk(detail({ shippingState: 0 }))).on(settings.queryPaymentStatePath, shopOk(answer))
-    await open()
-    // Toasts of the app's start are gone by then.
-    await advance(3000)
+    backends.shop.on(settings.queryPaymentStatePath, shopOk(answer))
+    await payOnTheWeb()
     const told = heard('shenfutongUniPay')
-    emit('shenfutongUniPay', RETURN)
-    await flush()
-    expect(backends.shop.calls(settings.queryPaymentStatePath)).toHaveLength(1)
-    expect(backends.shop.last(settings.queryPaymentStatePath)!.body).toEqual({ id: 'KR20261228001' })
+    await showAgain()
+    expect(currentPage()!.route).toBe('pages_order/orderDetail/generalOrderDetail')
+    expect(backends.shop.calls(settings.queryPaymentStatePath).map((call) => call.body)).toEqual([{ id: 'KR20261228001' }])
     expect(toastText()).toBe(toast)
     expect(backends.shop.calls(DETAIL)).toHaveLength(loads)
+    expect(panelShown()).toBe(false)
     // The relay's own notice, then the page's one for the all-orders page.
     expect(told.slice(1)).toEqual(notices === 1 ? [{ serialNumber: 'KR20261228001' }] : [])
   })
 
-  it('does not answer the return of another order\'s hand-off', async () => {
+  it('does not answer a return it did not hand over', async () => {
     backends.shop.on(DETAIL, shopOk(detail({ shippingState: 0 }))).on(settings.queryPaymentStatePath, shopOk({ paymentState: 1 }))
     await open()
-    emit('shenfutongUniPay', { serialNumber: 'KR-OTHER', channelCode: 301 })
+    emit('shenfutongUniPay', { serialNumber: 'KR20261228001', channelCode: 301 })
     await flush()
     expect(backends.shop.calls(settings.queryPaymentStatePath)).toHaveLength(0)
+    expect(backends.shop.calls(DETAIL)).toHaveLength(1)
   })
 })
