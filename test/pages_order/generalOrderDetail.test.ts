@@ -9,7 +9,8 @@ import { advance, currentPage, flush, openPage, showAgain } from '../support/app
 import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
-import { installPlatformDoubles } from '../support/platform'
+import { oddAnswers } from '../support/oddAnswers'
+import { installPlatformDoubles, readUi } from '../support/platform'
 import { byText, find, findAll, tap, tapButton, toastText } from '../support/screen'
 
 const backends = usePageTest()
@@ -109,6 +110,19 @@ describe('ordinary order detail: what each state shows', () => {
     expect(backends.shop.calls(DETAIL)).toHaveLength(1)
     expect(byText('暂无')).not.toBeNull()
   })
+})
+
+describe('ordinary order detail: odd answers', () => {
+  it.each(oddAnswers('shop', { 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙', 'no answer': null }))(
+    'after %s the page stays empty and usable, no mask up', async (_case, reply, toast) => {
+      backends.shop.on(DETAIL, reply)
+      await open()
+      await advance(100)
+      expect(bar()).toEqual([])
+      expect(byText('暂无')).not.toBeNull()
+      expect(readUi().loading ?? null).toBeNull()
+      if (toast) expect(toastText()).toBe(toast)
+    })
 })
 
 describe('ordinary order detail: actions', () => {

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { encodeQueryObject } from '@/utils/queryPayload'
 import { advance, currentPage, flush, openPage } from '../support/app'
-import { shopFail, shopOk, tradeOk } from '../support/backends'
+import { shopFail, shopOk, tradeOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
+import { oddAnswers } from '../support/oddAnswers'
 import { installPlatformDoubles, pickedImage, readUi } from '../support/platform'
 import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
 
@@ -29,10 +30,10 @@ type UploadReply = { status?: number; body: string }
 
 const uploads = () => backends.http.requestsMatching({ url: settings.objectStoreUploadUrl })
 
-async function open(params = encodeQueryObject({ orderId: 'KR1-1', refund: 0 }), pictures = 0, upload: UploadReply | null = null) {
+async function open(params = encodeQueryObject({ orderId: 'KR1-1', refund: 0 }), pictures = 0, upload: UploadReply | null = null, detailReply: Reply = shopOk(DETAIL_ANSWER)) {
   installPlatformDoubles({ storage: SIGNED_IN, pickedImages: Array.from({ length: pictures }, (_, n) => pickedImage(`v${n}.png`)) })
   backends.install()
-  backends.shop.on(DETAIL, shopOk(DETAIL_ANSWER)).on(INSERT, { ...shopOk(null), delay: 300 })
+  backends.shop.on(DETAIL, detailReply).on(INSERT, { ...shopOk(null), delay: 300 })
   backends.trade.on('/createFileToken/1', tradeOk({ token: 'tk-1' }))
   let n = 0
   backends.http.on({ url: settings.objectStoreUploadUrl, method: 'POST' }, () => {
@@ -172,4 +173,15 @@ describe('refund application', () => {
     expect(byText('请确认信息无误后，点击确认按钮进行退款申请!', document.body)).toBeNull()
     expect(backends.shop.calls(INSERT)).toHaveLength(0)
   })
+
+  it.each(oddAnswers('shop', { 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙', 'no answer': null }))(
+    'after %s the form stays usable with what was typed', async (_case, reply, toast) => {
+      await open(undefined, 0, null, reply)
+      await advance(100)
+      if (toast) expect(toastText()).toBe(toast)
+      expect(findAll('[data-test="refund-goods"]')).toHaveLength(0)
+      await type(PHONE, '13800138000')
+      expect(find<HTMLInputElement>(`input[placeholder="${PHONE}"]`)!.value).toBe('13800138000')
+      expect(readUi().loading ?? null).toBeNull()
+    })
 })

@@ -5,6 +5,7 @@ import { advance, currentPage, flush, openPage } from '../support/app'
 import { tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
+import { oddAnswers } from '../support/oddAnswers'
 import { readUi } from '../support/platform'
 import { byText, find, findAll, tap, toastText } from '../support/screen'
 
@@ -156,4 +157,14 @@ describe('points order detail', () => {
     expect(find('.take-shop')).toBeNull()
     expect(byText('暂无')).not.toBeNull()
   })
+
+  it.each(oddAnswers('trade', { 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙', 'no answer': null }))(
+    'after %s the page keeps only " 联系客服 "', async (_case, reply, toast) => {
+      backends.trade.on(GET, reply)
+      await open()
+      await advance(100)
+      expect(bar()).toEqual(['联系客服'])
+      expect(readUi().loading ?? null).toBeNull()
+      if (toast) expect(toastText()).toBe(toast)
+    })
 })

@@ -7,7 +7,8 @@ import { advance, currentPage, flush, openPage, reachBottom } from '../support/a
 import { shopFail, shopOk, tradeOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
-import { installPlatformDoubles, pickedImage } from '../support/platform'
+import { oddAnswers } from '../support/oddAnswers'
+import { installPlatformDoubles, pickedImage, readUi } from '../support/platform'
 import { find, findAll, tap, toastText } from '../support/screen'
 
 const backends = usePageTest()
@@ -124,6 +125,27 @@ describe('order evaluation', () => {
     await send()
     expect(backends.shop.calls(ADD)).toHaveLength(1)
   })
+})
+
+describe('odd answers', () => {
+  it.each(oddAnswers('shop', { 'data that is text': 0, 'no data': 0, 'a failed answer': 0, 'no answer': 0 }))(
+    'after %s the evaluation page asks no token and the text is kept', async (_case, reply, tokens) => {
+      await openEvaluation('1', 0, reply)
+      await advance(100)
+      expect(backends.trade.calls('/createFileToken/1')).toHaveLength(tokens)
+      await write('好')
+      expect(find<HTMLTextAreaElement>('textarea')!.value).toBe('好')
+      expect(readUi().loading ?? null).toBeNull()
+    })
+
+  it.each(oddAnswers('shop', { 'data that is text': 0, 'no data': 0, 'a failed answer': 0, 'no answer': 0 }))(
+    'after %s the list shows no rows', async (_case, reply, rows) => {
+      backends.shop.on(COMMENTS, reply)
+      await openPage('/pages_order/allOrders/orderEvaluationList?id=901', { storage: SIGNED_IN })
+      await flush()
+      expect(findAll('[data-test="comment"]')).toHaveLength(rows)
+      expect(readUi().loading ?? null).toBeNull()
+    })
 })
 
 describe('goods evaluation list', () => {
