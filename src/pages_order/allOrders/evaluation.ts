@@ -51,7 +51,7 @@ export interface GoodsComment {
   createTime: string
 }
 
-export const COMMENTS_PAGE_SIZE = 10
+const COMMENTS_PAGE_SIZE = 10
 
 export async function fetchGoodsComments(goodsId: string, page: number): Promise<ListPage<GoodsComment>> {
   const answer = recordOf(await shopRequest('/api/common/product/goods-comments', { goodsId, size: COMMENTS_PAGE_SIZE, page }))

@@ -50,8 +50,8 @@ export function trackingNumbers(record: GeneralOrderDetail): string[] {
 }
 
 const HEADER_CODES: Record<number, string> = { 0: 'INIT', 3: 'AGREE', 4: 'DELIVERY', 5: 'CANCEL_EVALUATE', 6: 'FINISH' }
-export const REFUSED_STATE = 11
-export const PICKUP_EXPLANATION = '我们已收到订单信息, 请前往自提点取货'
+const REFUSED_STATE = 11
+const PICKUP_EXPLANATION = '我们已收到订单信息, 请前往自提点取货'
 
 export interface DetailHeader { icon: string; word: string; explanation: string }
 
@@ -109,7 +109,7 @@ export function detailActions(record: GeneralOrderDetail): DetailAction[] {
 export const firstShopOrderId = (record: GeneralOrderDetail): string => textOf(firstShop(record)?.orderId)
 export const firstProductId = (record: GeneralOrderDetail): string => textOf(firstShop(record)?.orderDetailList?.[0]?.productId)
 
-export const UPDATE_CONSIGNEE_PATH = '/api/qmdorder/updateConsigneeInfo'
+const UPDATE_CONSIGNEE_PATH = '/api/qmdorder/updateConsigneeInfo'
 
 export function updateConsignee(orderId: string, address: ReceiveAddress): Promise<unknown> {
   return shopRequest(UPDATE_CONSIGNEE_PATH, {

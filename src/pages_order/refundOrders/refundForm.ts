@@ -13,12 +13,10 @@ export const REFUND_REASONS = [
   { value: 5, text: '其他' },
 ] as const
 
-export const VOUCHER_LIMIT = 3
-
 export interface RefundFields { phone: string; refundMoney: string; refundReason: string }
 export interface VoucherData { description: string; imagesList: string[] }
 
-export function refundInfoRules(reason: string, phone: string): Rule[] {
+function refundInfoRules(reason: string, phone: string): Rule[] {
   return [
     required(reason, '请选择退款原因'),
     required(phone, '请填写联系手机号'),
@@ -42,7 +40,7 @@ export interface RefundGoods {
 export interface RefundOrder { orderId: string; totalAmount: string; goods: RefundGoods[] }
 
 /** The shop order to refund: the first of the detail's; null when the answer holds none. */
-export function readRefundOrder(answer: unknown): RefundOrder | null {
+function readRefundOrder(answer: unknown): RefundOrder | null {
   const shop = listOf(recordOf(answer)?.orderList)[0]
   if (!shop) return null
   return {
@@ -63,7 +61,7 @@ export async function fetchRefundOrder(orderId: string): Promise<RefundOrder | n
   return readRefundOrder(await getGeneralOrderDetail({ orderId, refund: 0, isSharedGoods: '0' }))
 }
 
-export const INSERT_REFUND_PATH = '/api/qmdorder/insertOrderRefound'
+const INSERT_REFUND_PATH = '/api/qmdorder/insertOrderRefound'
 
 export function insertOrderRefound(orderId: string, fields: RefundFields, voucher: VoucherData): Promise<unknown> {
   return shopRequest(INSERT_REFUND_PATH, {
