@@ -150,6 +150,18 @@ describe('ordinary order detail: actions', () => {
     expect(find('[data-test="goods-total"]')!.textContent).toBe('¥ 0.30')
   })
 
+  it('a double tap on "确认" of the cancel sends one request', async () => {
+    backends.shop.on(DETAIL, shopOk(detail({ shippingState: 0 }))).on(settings.cancelGeneralOrderPath, { ...shopOk(null), delay: 300 })
+    await open()
+    await tap(byText('取消订单', find('[data-test="action-bar"]')!))
+    const confirm = byText('确认', document.body)!
+    confirm.click()
+    await advance(80)
+    confirm.click()
+    await advance(400)
+    expect(backends.shop.calls(settings.cancelGeneralOrderPath)).toHaveLength(1)
+  })
+
   it('cancels after "是否要取消当前订单?": "generalCancelOrder" with id 1, then back', async () => {
     backends.shop.on(DETAIL, shopOk(detail({ shippingState: 0 }))).on(settings.cancelGeneralOrderPath, shopOk(null))
     await open()

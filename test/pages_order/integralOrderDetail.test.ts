@@ -167,4 +167,19 @@ describe('points order detail', () => {
       expect(readUi().loading ?? null).toBeNull()
       if (toast) expect(toastText()).toBe(toast)
     })
+
+  it.each([
+    ['取消订单', 'INIT', '/cancelMallOrder/1'],
+    ['确认收货', 'DELIVERY', '/confirmMallOrder/1'],
+  ])('a double tap on "确认" after "%s" sends one request', async (button, status, operation) => {
+    backends.trade.on(GET, tradeOk(order({ status }))).on(operation, { ...tradeOk(null), delay: 300 })
+    await open()
+    await tap(byText(button, find('[data-test="action-bar"]')!))
+    const confirm = byText('确认', document.body)!
+    confirm.click()
+    await advance(80)
+    confirm.click()
+    await advance(400)
+    expect(backends.trade.calls(operation)).toHaveLength(1)
+  })
 })
