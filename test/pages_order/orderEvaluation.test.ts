@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { on } from '@/platform/events'
 import { navigateTo } from '@/platform/pageStack'
 import { settings } from '@/settings'
-import { advance, currentPage, flush, openPage, reachBottom } from '../support/app'
+import { advance, currentPage, flush, openPage, pressBackKey, reachBottom } from '../support/app'
 import { shopFail, shopOk, tradeOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
@@ -92,6 +92,21 @@ describe('order evaluation', () => {
     await advance(200)
     expect(currentPage()!.route).toBe('pages_user/set')
     expect(backends.shop.calls(ADD)).toHaveLength(1)
+  })
+
+  it('a member who leaves before the delayed back stays where the back key took them', async () => {
+    await openEvaluation('1')
+    backends.shop.on(COMMENTS, shopOk({ list: [], isLastPage: true }))
+    await navigateTo({ url: '/pages_order/allOrders/orderEvaluationList?id=901' })
+    await navigateTo({ url: '/pages_order/allOrders/orderEvaluation?type=1&id=KR1-1' })
+    await flush()
+    await write('好')
+    await send()
+    await advance(300)
+    expect(toastText()).toBe('评价成功')
+    await pressBackKey()
+    await advance(1500)
+    expect(currentPage()!.route).toBe('pages_order/allOrders/orderEvaluationList')
   })
 
   it('a refused send keeps the form to send again', async () => {
