@@ -48,6 +48,14 @@ describe('ordinary order detail', () => {
   })
 })
 
+describe('the detail\'s cancel', () => {
+  it('cancels an unpaid pay order named by all its shop orders', async () => {
+    const answer = await shop(appEnv.cancelGeneralOrderPath, { orderId: 'KR202612200001-1,KR202612200001-2' })
+    expect(answer.success).toBe(true)
+    expect((await detail('KR202612200001-1,KR202612200001-2')).data.orderList.map((entry: { shippingState: number }) => entry.shippingState)).toEqual([99, 99])
+  })
+})
+
 describe('refund application', () => {
   const apply = (orderId: string, fields: Record<string, string> = {}) => shop('/api/qmdorder/insertOrderRefound', {
     phone: '13800138000', orderId, agreementRefund: '', reason: '多拍,拍错,不想要', reasonDetail: '不想要了', refundImageUrl: '', ...fields,
