@@ -59,13 +59,33 @@ export async function skinStyle(page: Page): Promise<string> {
 /** A member of this test alone, registered through the stand-in's operations; its login record as the app stores it. */
 export interface RoadMember { phone: string; login: Record<string, unknown> }
 
-async function tradeCall(baseURL: string, service: string, body: Record<string, unknown>): Promise<{ code: number; message: string; data: unknown }> {
+async function tradeCall(baseURL: string, service: string, body: Record<string, unknown>, token?: string): Promise<{ code: number; message: string; data: unknown }> {
   const response = await fetch(baseURL + appEnv.tradeGatewayPath, {
     method: 'POST',
-    headers: { service, client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8' },
+    headers: { service, client_version: '1.0.0', 'Content-type': 'application/json; charset=UTF-8', ...(token ? { token } : {}) },
     body: JSON.stringify(body),
   })
   return response.json()
+}
+
+/** A trade-centre operation as the member, for a road's own setup; the answer must be done. */
+export async function tradeCallAs(baseURL: string, member: RoadMember, service: string, body: Record<string, unknown>): Promise<unknown> {
+  const answer = await tradeCall(baseURL, service, body, String(member.login.token))
+  expect(answer.code, answer.message).toBe(200)
+  return answer.data
+}
+
+/** A shop-centre operation as the member (form-encoded), for a road's own setup; the answer must succeed. */
+export async function shopCallAs(baseURL: string, member: RoadMember, path: string, body: Record<string, string>): Promise<unknown> {
+  const shopLogin = member.login.trnLoginRsp as { trnToken: string }
+  const response = await fetch(baseURL + appEnv.shopBasePath + path, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/x-www-form-urlencoded', Authorization: shopLogin.trnToken },
+    body: new URLSearchParams(body).toString(),
+  })
+  const answer = (await response.json()) as { success: boolean; message: string; data: unknown }
+  expect(answer.success, answer.message).toBe(true)
+  return answer.data
 }
 
 /**
@@ -76,6 +96,15 @@ export async function registerMember(page: Page, baseURL: string): Promise<RoadM
   const phone = `1${3 + Math.floor(Math.random() * 7)}${String(Date.now() % 1e6).padStart(6, '0')}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`
   const registered = await tradeCall(baseURL, '/register/2', { phone, smsCode: DEMO_SMS_CODE, pwd: cipher(DEMO_PASSWORD), referralCode: '' })
   expect(registered.code, registered.message).toBe(200)
+  const signedIn = await tradeCall(baseURL, '/smsLogin/2', { phone, smsCode: DEMO_SMS_CODE })
+  expect(signedIn.code, signedIn.message).toBe(200)
+  const login = signedIn.data as Record<string, unknown>
+  await presetStorage(page, { auctionUserInfo: login })
+  return { phone, login }
+}
+
+/** A seeded member signed in through the stand-in's operations (code login), its login record stored before the app starts. */
+export async function seededRoadMember(page: Page, baseURL: string, phone: string): Promise<RoadMember> {
   const signedIn = await tradeCall(baseURL, '/smsLogin/2', { phone, smsCode: DEMO_SMS_CODE })
   expect(signedIn.code, signedIn.message).toBe(200)
   const login = signedIn.data as Record<string, unknown>

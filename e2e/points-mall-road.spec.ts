@@ -59,7 +59,7 @@ test('points mall road: a group, a good, its confirmation paid with goods value,
     await expect(page.locator('.temporary-pay__entry[data-channel="POINTS"]')).toContainText(' 可用货值:')
     await snapshot(page, 'points-payment-sheet')
     await page.getByRole('button', { name: '确认支付' }).tap()
-    await expect(page.getByText('全部订单', { exact: true }).filter({ visible: true }).first()).toBeVisible()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_order/allOrders/index')
   })
 
   await test.step('back on the good, a new confirmation shows the lowered goods value', async () => {

@@ -57,7 +57,7 @@ test('promotion road: a tea bought in two units, paid by web pay through the rel
 
   await test.step('back through the relay page (app hidden and shown): the all-orders page', async () => {
     await hideAndShowApp(page)
-    await expect(page.getByText('全部订单', { exact: true }).filter({ visible: true }).first()).toBeVisible()
+    await expect(page.locator('[data-test="page"]:not(.vm-page--covered)')).toHaveAttribute('data-route', 'pages_order/allOrders/index')
   })
 
   await test.step('after a fresh start the login stays, and "促销信息" lists the order under "抢购商品"', async () => {

@@ -17,8 +17,11 @@ export interface CursorList<T extends CursorRow> {
   loadNext(): Promise<void>
 }
 
-/** `fetchPage` gets "" for the first page, then the tenth row's own `id`; it rejects when no page came. */
-export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) => Promise<T[]>): CursorList<T> {
+/**
+ * `fetchPage` gets "" for the first page, then the tenth row's own `id`; it rejects when no page came.
+ * `endTip` false: reaching the end of an ended list tells nothing.
+ */
+export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) => Promise<T[]>, options: { endTip?: boolean } = {}): CursorList<T> {
   const rows = shallowRef<T[]>([])
   const rounds = latestOnly()
   // The rows of the most recent page: the cursor and the end test.
@@ -50,7 +53,7 @@ export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) 
   function loadNext(): Promise<void> {
     if (pending) return Promise.resolve()
     if (lastPage.length < CURSOR_PAGE_SIZE) {
-      tips(LIST_END_TIP)
+      if (options.endTip !== false) tips(LIST_END_TIP)
       return Promise.resolve()
     }
     return load(lastPage[CURSOR_PAGE_SIZE - 1].id)

@@ -61,6 +61,7 @@ beforeEach(() => {
     .on(CHANNEL_DATA, shopOk({ payData: '/standin/pay?order=KR202612280001' }))
     .on(WEIXIN, shopOk(WX_PARAMS))
     .on(ALIPAY, shopOk({ payString: 'app_id=1&sign=2' }))
+    .on('/api/qmdorder/krOrderList', shopOk({ list: [], isLastPage: true }))
 })
 
 describe('opening', () => {

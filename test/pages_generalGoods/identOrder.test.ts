@@ -47,6 +47,7 @@ beforeEach(() => {
     .on(DELETE_CART, shopOk(null))
     .on(CHANNEL_DATA, shopOk({ payData: PAY_ADDRESS }))
     .on(PAY_STATE, shopOk({ paymentState: 1 }))
+    .on('/api/qmdorder/krOrderList', shopOk({ list: [], isLastPage: true }))
 })
 
 async function openOrder(orderShop: unknown, query = ''): Promise<void> {

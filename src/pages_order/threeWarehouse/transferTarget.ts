@@ -2,13 +2,13 @@
 // product-gone page.
 import { currentTimestamp } from '@/utils/tradingWindow'
 import { encodeQueryObject } from '@/utils/queryPayload'
+import { PRODUCT_GONE_PAGE, isStillListed } from '@/utils/promotionListing'
 import type { HeldRow } from '../heldGoods'
 
-export const PRODUCT_GONE_PAGE = '/pages_viewsDetail/orderOverdue'
 export const TRANSFER_SUCCESS_PAGE = '/pages_order/threeWarehouse/transferSuccess'
 
 export function afterTransferPage(row: HeldRow): string {
-  if (row.soldOut !== 'LISTING' || row.prodStatus !== 'NORMAL' || row.effectiveId === '') return PRODUCT_GONE_PAGE
+  if (!isStillListed(row)) return PRODUCT_GONE_PAGE
   const { times, status } = currentTimestamp(row.startTime, row.endTime)
   // The window goes along so the detail page can turn its status when its countdown ends.
   const payload = { id: row.effectiveId, timeupSecond: times, timeStatus: status, startTime: row.startTime, endTime: row.endTime }

@@ -1,0 +1,83 @@
+// The three order lists of the all-orders page, read once into rows, and the trade-centre order operations.
+import { cancelBuyOrder, cancelMallOrder, listBuyOrder, listMallOrder } from '@/net/api'
+import { DONE_CODE, isRecord, listOf, recordOf, textOf } from '@/net/answerReaders'
+import { shopRequest, tradeRequest, type TradeAnswer } from '@/net/request'
+import { CURSOR_PAGE_SIZE } from '@/utils/useCursorList'
+import type { ListPage } from '@/utils/usePagedList'
+import type { GeneralOrderRow } from '@/utils/generalOrder'
+import { tips } from '@/utils/tips'
+import { POINTS, type GeneralFilter, type OrderType, type TradeFilter } from './orderTabs'
+
+/** A promotion order (`buyOrder`) or a points order (`mallOrder`) as the list gives it. */
+export interface TradeOrder {
+  id: string | number
+  no?: string | number
+  serialNumber?: string | number
+  status?: string
+  refundAuditStatus?: string
+  deliveryType?: string
+  remainingTime?: number | string
+  shopId?: string | number
+  shopName?: string
+  productId?: string | number
+  productImage?: string
+  productName?: string
+  productPrice?: number | string
+  productSpec?: string
+  productNumber?: number | string
+  createdTime?: string
+  amount?: number | string
+  startTime?: string
+  endTime?: string
+  effectiveId?: string | number
+  soldOut?: string
+  prodStatus?: string
+  [field: string]: unknown
+}
+
+const GENERAL_PAGE_SIZE = 10
+const GENERAL_LIST_PATH = '/api/qmdorder/krOrderList'
+
+export const LIST_FAILED = '请求失败'
+
+/** A list page that did not come; the list stays as it was. */
+export class ListFailure extends Error {}
+
+/**
+ * The page tells a refused or unreadable list itself, unmasked, in place of the client's masked toast, so the
+ * member can go on scrolling at once.
+ */
+function failList(message: unknown): never {
+  tips(textOf(message) || LIST_FAILED)
+  throw new ListFailure()
+}
+
+/** A page of either trade-centre list. */
+export async function fetchTradeOrders(type: OrderType, filter: TradeFilter, productName: string, lastId: unknown): Promise<TradeOrder[]> {
+  const body: Record<string, unknown> = { pageSize: CURSOR_PAGE_SIZE, ...filter, productName }
+  if (lastId !== '') body.lastId = lastId
+  const answer: TradeAnswer<unknown> = await (type === POINTS ? listMallOrder(body) : listBuyOrder(body))
+  if (recordOf(answer)?.code !== DONE_CODE) failList(recordOf(answer)?.message)
+  if (!Array.isArray(answer.data)) failList(LIST_FAILED)
+  return listOf<TradeOrder>(answer.data)
+}
+
+/** A page of ordinary orders; an unanswered request shows nothing. */
+export async function fetchGeneralOrders(filter: GeneralFilter, goodsName: string, pageNum: number): Promise<ListPage<GeneralOrderRow>> {
+  let data: unknown
+  try {
+    data = await shopRequest(GENERAL_LIST_PATH, { pageNum, pageSize: GENERAL_PAGE_SIZE, orderType: '', ...filter, goodsName })
+  } catch (refusal) {
+    // A request that got no answer rejects with the transport's failure (`errMsg`); the client showed nothing.
+    if (isRecord(refusal) && 'errMsg' in refusal) throw new ListFailure()
+    failList(recordOf(refusal)?.message)
+  }
+  if (!isRecord(data) || !Array.isArray(data.list)) failList(LIST_FAILED)
+  return { rows: listOf<GeneralOrderRow>(data.list), isLastPage: data.isLastPage === true }
+}
+
+export const cancelTradeOrder = (type: OrderType, order: TradeOrder): Promise<TradeAnswer> =>
+  type === POINTS ? cancelMallOrder({ id: order.id }) : cancelBuyOrder({ no: order.no })
+
+export const deleteTradeOrder = (type: OrderType, order: TradeOrder): Promise<TradeAnswer> =>
+  type === POINTS ? tradeRequest('/deleteMallOrder/1', { id: order.id }) : tradeRequest('/deleteBuyOrder/1', { no: order.no })

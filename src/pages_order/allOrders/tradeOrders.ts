@@ -1,0 +1,94 @@
+// Promotion and points orders on the all-orders page: their state words, buttons and the pages their labels open.
+import { numberOf, textOf } from '@/net/answerReaders'
+import { pageUrl } from '@/navigation/pageUrl'
+import { currentTimestamp } from '@/utils/tradingWindow'
+import { encodeQueryObject } from '@/utils/queryPayload'
+import { PRODUCT_GONE_PAGE, isStillListed } from '@/utils/promotionListing'
+import type { TradeOrder } from './orderLists'
+
+/** Labels the two trade cards hand to the page. */
+export type TradeCardLabel = 'detail' | 'cancelOrder' | 'del' | 'payOrder' | 'goShopBuy'
+
+export interface TradeCardEvent {
+  currentIndex: number
+  shop: TradeOrder
+  label: TradeCardLabel
+}
+
+export const statusOps: Record<string, string> = {
+  INIT: '待支付',
+  SUCCESS: '待发货',
+  FINISH: '已完成',
+  PICK_UP: '转提货',
+  EXPIRE: '订单已关闭',
+  FAIL: '支付失败',
+  REFUND: '已退款',
+  CANCEL: '订单已关闭',
+}
+
+export const refundStatus: Record<string, string> = {
+  PENDING: '退款中',
+  AGREE: '已退款',
+  REJECT: '拒绝退款',
+  FINANCE_PENDING: '退款中',
+  FINANCE_REFUND: '退款中',
+}
+
+export const textStatusOps: Record<string, string> = {
+  INIT: '待支付',
+  SUCCESS: '待发货',
+  FINISH: '已完成',
+  PICK_UP: '转提货',
+  EXPIRE: '订单已关闭',
+  FAIL: '支付失败',
+  DELIVERY: '待收货',
+  TAKE_OVER: '已完成',
+  CANCEL: '订单已关闭',
+  CANCEL_PAY: '取消支付',
+}
+
+export const UNPAID = 'INIT'
+export const EXPIRED = 'EXPIRE'
+const CLOSED = [EXPIRED, 'CANCEL']
+
+export const isUnpaid = (order: TradeOrder): boolean => order.status === UNPAID
+export const isClosed = (order: TradeOrder): boolean => CLOSED.includes(textOf(order.status))
+
+/** The pay countdown's seconds; anything unreadable counts as none left. */
+export const secondsLeft = (order: TradeOrder): number => Math.max(0, numberOf(order.remainingTime) ?? 0)
+
+/** What was paid: "0.00" while unpaid. */
+export const paidAmount = (order: TradeOrder): string => (isUnpaid(order) ? '0.00' : textOf(order.amount))
+
+/** The promotion card's word: a refund state wins over the order state. */
+export function promotionWord(order: TradeOrder): string {
+  if (textOf(order.refundAuditStatus) !== '') return refundStatus[textOf(order.refundAuditStatus)] ?? ''
+  return statusOps[textOf(order.status)] ?? ''
+}
+
+export const PICKED_UP = '已自提'
+
+export function pointsWord(order: TradeOrder): string {
+  if (order.deliveryType === 'SELF_PICKUP' && order.status === 'TAKE_OVER') return PICKED_UP
+  return textStatusOps[textOf(order.status)] ?? ''
+}
+
+export const PROMOTION_DETAIL_PAGE = '/pages_order/orderDetail/auctionOrderDetail'
+export const POINTS_DETAIL_PAGE = '/pages_order/orderDetail/integralOrderDetail'
+
+export const promotionDetailPage = (order: TradeOrder): string =>
+  pageUrl(PROMOTION_DETAIL_PAGE, { serialNumber: textOf(order.serialNumber), id: textOf(order.no) })
+
+export const pointsDetailPage = (order: TradeOrder): string => pageUrl(POINTS_DETAIL_PAGE, { no: textOf(order.no) })
+
+/** Buying again: the promotion offer with its window's state now, or the product-gone page. */
+export function promotionRebuyPage(order: TradeOrder): string {
+  if (!isStillListed(order)) return PRODUCT_GONE_PAGE
+  const { times, status } = currentTimestamp(textOf(order.startTime), textOf(order.endTime))
+  return `/pages_goods/auctionGoodsDetails/index?data=${encodeQueryObject({ id: order.effectiveId, timeupSecond: times, timeStatus: status })}`
+}
+
+export function pointsRebuyPage(order: TradeOrder): string {
+  if (order.soldOut !== 'LISTING') return PRODUCT_GONE_PAGE
+  return pageUrl('/pages_goods/integralGoods/shopDetail', { id: textOf(order.productId) })
+}
