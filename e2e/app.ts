@@ -17,6 +17,8 @@ export function watchErrors(page: Page): string[] {
 /** Values the app reads at start, stored as the app stores them (JSON text). */
 export async function presetStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Framed pages (the sandboxed web views) have no storage of the app's.
+    if (window !== window.top) return
     for (const [key, text] of entries) window.localStorage.setItem(key, text)
   }, Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)] as const))
 }

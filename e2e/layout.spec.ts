@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { GOODS } from '../standin/seed/home'
 import { seedMembers } from '../standin/seed/members'
-import { openApp, presetStorage, snapshot, submitPasswordLogin, watchErrors } from './app'
+import { openApp, openAppPage, presetStorage, snapshot, submitPasswordLogin, watchErrors } from './app'
 
 const member = seedMembers()[0]
 
@@ -143,14 +143,12 @@ test('Vant takes the skin colour, and follows a skin change', async ({ page }) =
 test('a page not built yet that draws its own bar shows its title and goes back', async ({ page }) => {
   await openHome(page)
   await signIn(page)
-  await tab(page, '我的').tap()
-  await page.getByText('全部订单', { exact: true }).filter({ visible: true }).tap()
-  await page.getByText('普通订单', { exact: true }).filter({ visible: true }).tap()
-  await page.locator('[data-test="general-card"]').filter({ visible: true }).first().getByRole('button', { name: '订单详情' }).tap()
+  await openAppPage(page, '/pages_merchant/index')
+  await page.getByText('用户订单', { exact: true }).filter({ visible: true }).tap()
   const placeholder = page.locator('[data-test="placeholder-page"]').filter({ visible: true })
-  await expect(placeholder.locator('[data-test="navigation-title"]')).toHaveText('普通订单')
-  await expect(page.getByText('pages_order', { exact: false })).toHaveCount(0)
+  await expect(placeholder.locator('[data-test="navigation-title"]')).toHaveText('店铺信息')
+  await expect(page.getByText('pages_merchant', { exact: false })).toHaveCount(0)
   await snapshot(page, 'layout-placeholder-375')
   await placeholder.getByRole('button', { name: '返回' }).tap()
-  await expect(page.getByText('促销订单', { exact: true }).filter({ visible: true })).toBeVisible()
+  await expect(page.getByText('用户订单', { exact: true }).filter({ visible: true })).toBeVisible()
 })

@@ -7,11 +7,13 @@ import type { ReceiveAddress } from './receiveAddress'
 export const ADDRESS_CHOOSER_PAGE = pageUrl('/pages_user/shippingAddress', { index: 1 })
 export const ADDRESS_CHOSEN_EVENT = 'resultInfo'
 
-export interface ChosenAddressPayload { resultInfo: string }
+/** `chosen` marks an address the member tapped; the answer on leaving without a tap has none. */
+export interface ChosenAddressPayload { resultInfo: string; chosen?: true }
 
 /** Answers the opener: the record, or null for "no address" (sent as "{}"). */
-export function sendChosenAddress(record: ReceiveAddress | null): void {
+export function sendChosenAddress(record: ReceiveAddress | null, tapped = false): void {
   const payload: ChosenAddressPayload = { resultInfo: record ? JSON.stringify(record) : '{}' }
+  if (tapped) payload.chosen = true
   emit(ADDRESS_CHOSEN_EVENT, payload)
 }
 
@@ -36,4 +38,9 @@ export function readChooserAnswer(payload: unknown): { address: ReceiveAddress |
   const record = recordOf(value)
   if (!record) return null
   return { address: Object.keys(record).length > 0 ? record as ReceiveAddress : null }
+}
+
+/** The address of a tap in the chooser; null for the answer on leaving without one. */
+export function readTappedAddress(payload: unknown): ReceiveAddress | null {
+  return recordOf(payload)?.chosen === true ? readChosenAddress(payload) : null
 }

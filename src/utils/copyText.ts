@@ -6,6 +6,6 @@ export function copyText(value: unknown): void {
   const content = textOf(value)
   if (content === '') return
   setClipboardData(content).then((outcome) => {
-    if (outcome.ok) showToast({ title: '复制成功', icon: 'none' })
+    showToast({ title: outcome.ok ? '复制成功' : outcome.message, icon: 'none' })
   }, () => undefined)
 }

@@ -175,13 +175,18 @@ export async function checkPaymentAndTell(serialNumber: unknown): Promise<boolea
 export const WEB_VIEW_PAGE = '/pages_viewsDetail/webView'
 export const TRACKING_TITLE = '物流信息'
 
-/** The tracking address, or null when the courier code or the tracking text is empty. */
-export function trackingAddress(emsName: unknown, shipNumber: unknown): string | null {
-  const company = textOf(emsName)
-  const number = textOf(shipNumber).split('#')[0] ?? ''
-  if (company === '' || number === '') return null
-  const query = `com=${encodeURIComponent(company)}&nu=${encodeURIComponent(number)}&coname=${encodeURIComponent('""')}`
+/** The tracking page's address for a courier code and a tracking text taken whole (encoded), or null when either is empty. */
+export function parcelTrackingLink(company: unknown, trackingText: unknown): string | null {
+  const courier = textOf(company)
+  const number = textOf(trackingText)
+  if (courier === '' || number === '') return null
+  const query = `com=${encodeURIComponent(courier)}&nu=${encodeURIComponent(number)}&coname=${encodeURIComponent('""')}`
   return `${settings.parcelTrackingHost}/app/query/?${query}`
+}
+
+/** The tracking address of an ordinary order: the first of its "#"-joined numbers. */
+export function trackingAddress(emsName: unknown, shipNumber: unknown): string | null {
+  return parcelTrackingLink(emsName, textOf(shipNumber).split('#')[0] ?? '')
 }
 
 /** Opens the tracking page; the member's pages title it "物流信息", the merchant's keep the web view's own title. */

@@ -10,7 +10,7 @@ export interface ListPage<T> {
 
 /**
  * - loaded: rows came and are shown;
- * - empty: the page had no rows (a further page steps the page number back);
+ * - empty: the page had no rows (a further page steps the page number back unless the list keeps it);
  * - failed: the request failed (a further page steps the page number back, so it is asked again);
  * - dropped: the list was reloaded while the request ran, so its answer was thrown away;
  * - busy: a page of this list is still on its way, nothing was sent;
@@ -44,7 +44,13 @@ export interface PagedList<T> {
   retry(): Promise<PageOutcome>
 }
 
-export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>): PagedList<T> {
+export interface PagedListOptions {
+  /** An empty further page steps the page number back (default), so the next reach asks for it again. */
+  stepBackOnEmpty?: boolean
+}
+
+export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>, options: PagedListOptions = {}): PagedList<T> {
+  const stepBackOnEmpty = options.stepBackOnEmpty ?? true
   const rows = shallowRef<T[]>([])
   const pageNo = ref(1)
   const isLastPage = ref(false)
@@ -81,7 +87,7 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     pending = false
     const received = Array.isArray(page?.rows) ? page.rows : []
     if (further && received.length === 0) {
-      if (pageNo.value > 1) pageNo.value -= 1
+      if (stepBackOnEmpty && pageNo.value > 1) pageNo.value -= 1
       state.value = 'done'
       return 'empty'
     }

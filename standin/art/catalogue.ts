@@ -139,6 +139,10 @@ const FIXED: Readonly<Record<string, Art>> = {
   // Account and order pages
   'qmd-picture2024052909425998646': { kind: 'wash', shape: 'card', colors: ['#3d7bf7', '#7fb0ff'] },
   'qmd-picture202406120858206633': { kind: 'empty', emoji: 'wilted-flower' },
+  // Order details and evaluations: the points detail's back arrow, a picture's delete mark and the add tile
+  top_back: line('chevron-left', '#ffffff'),
+  'qmd-picture2024050214124749682': line('circle-x', '#999999'),
+  'qmd-picture2024063015050349636': line('photo-plus', '#999999'),
   // Message box, about page, skin centre
   'message-error': badge('exclamation-mark', '#ee0a24'),
   'qmd-picture2024073117122319191': badge('plant-2', THEME),

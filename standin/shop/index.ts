@@ -12,6 +12,8 @@ import { shopsOps } from './shops'
 import { orderOps } from './orders'
 import { merchantOrderOps } from './merchantOrders'
 import { orderListOps } from './orderList'
+import { orderDetailOps } from './orderDetail'
+import { evaluationOps } from './evaluations'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
 import { shopWalletOps } from './shopWallet'
@@ -34,4 +36,6 @@ export const shopOps: ShopOps = {
   ...orderOps,
   ...merchantOrderOps,
   ...orderListOps,
+  ...orderDetailOps,
+  ...evaluationOps,
 }

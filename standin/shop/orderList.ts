@@ -68,7 +68,7 @@ export const orderListOps: ShopOps = {
 
   // The first shop order's id names the pay order; the whole pay order is cancelled.
   [appEnv.cancelGeneralOrderPath]: memberOp((body, { state, member }) => {
-    const found = findShopOrder(state, member.id, text(body, 'orderId'))
+    const found = findShopOrder(state, member.id, text(body, 'orderId').split(',')[0]!)
     if (!found) return fail('订单不存在')
     const order = findGeneralOrder(state, member.id, found.order.orderNumber)!
     if (order.shopOrders.some((shopOrder) => shopOrder.shippingState !== UNPAID)) return fail('订单已支付，无法取消')

@@ -10,6 +10,7 @@ import { fileOps } from './files'
 import { goodsMoneyOps } from './goodsMoney'
 import { newsOps } from './news'
 import { orderListOps } from './orderList'
+import { mallOrderDetailOps } from './mallOrderDetail'
 import { paymentOps } from './payment'
 import { pickupOps } from './pickup'
 import { posterOps } from './posters'
@@ -40,4 +41,5 @@ export const tradeOps: TradeOps = {
   ...fansOps,
   ...posterOps,
   ...orderListOps,
+  ...mallOrderDetailOps,
 }

@@ -22,6 +22,7 @@ export const orderListOps: TradeOps = {
     if (order.status !== 'INIT') return fail('订单状态已变更，无法取消')
     order.status = 'CANCEL'
     order.remainingTime = 0
+    order.updatedTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
     return ok(null, '取消成功')
   }),
 

@@ -39,6 +39,8 @@ export interface MallOrder {
   districts: string
   detail: string
   createdTime: string
+  /** When the member cancelled it; absent until then. */
+  updatedTime?: string
   /** "LISTING" while the product is on sale. */
   soldOut: string
 }

@@ -164,7 +164,7 @@ describe('the address chooser', () => {
     else if (leave === 'back key') await pressBackKey()
     else await tap(navigationBack())
     await flush()
-    expect(heard).toEqual(answered.map((record) => ({ resultInfo: typeof record === 'string' ? record : JSON.stringify(record) })))
+    expect(heard).toEqual(answered.map((record) => ({ resultInfo: typeof record === 'string' ? record : JSON.stringify(record), ...(leave === 'tap' ? { chosen: true } : {}) })))
     expect(currentPage()?.route).toBe(landing)
   })
 
@@ -174,7 +174,7 @@ describe('the address chooser', () => {
     mainOf(1).click()
     mainOf(0).click()
     await flush()
-    expect(heard).toEqual([{ resultInfo: JSON.stringify(TEA) }])
+    expect(heard).toEqual([{ resultInfo: JSON.stringify(TEA), chosen: true }])
     expect(pages().map((page) => page.route)).toEqual(['pages_user/set'])
   })
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { off, on } from '@/platform/events'
-import { ADDRESS_CHOOSER_PAGE, ADDRESS_CHOSEN_EVENT, readChosenAddress, sendChosenAddress } from '@/utils/addressChooser'
+import { ADDRESS_CHOOSER_PAGE, ADDRESS_CHOSEN_EVENT, readChosenAddress, readTappedAddress, sendChosenAddress } from '@/utils/addressChooser'
 import { isDefaultAddress } from '@/utils/receiveAddress'
 
 const RECORD = { id: 3001, receiveName: '李青山', phone: '13800138000', province: '云南省', city: '昆明市', districts: '盘龙区', detail: '18号#2&3', defaults: 1 }
@@ -25,6 +25,17 @@ describe('the address chooser hand-off', () => {
     sendChosenAddress(record)
     expect(heard).toEqual([payload])
     expect(readChosenAddress(heard[0])).toEqual(record)
+  })
+
+  it.each([
+    ['a tap', RECORD, true, { resultInfo: JSON.stringify(RECORD), chosen: true }, RECORD],
+    ['leaving with the first address', RECORD, false, { resultInfo: JSON.stringify(RECORD) }, null],
+    ['leaving without addresses', null, false, { resultInfo: '{}' }, null],
+  ])('marks %s, and only a tap reads as tapped', (_case, record, tapped, payload, read) => {
+    on(ADDRESS_CHOSEN_EVENT, listener)
+    sendChosenAddress(record, tapped)
+    expect(heard).toEqual([payload])
+    expect(readTappedAddress(heard[0])).toEqual(read)
   })
 
   it.each([

@@ -10,6 +10,7 @@ import {
   detailStatus,
   getGeneralOrderDetail,
   openTracking,
+  parcelTrackingLink,
   trackingAddress,
   type GeneralOrderRow,
 } from '@/utils/generalOrder'
@@ -98,6 +99,13 @@ describe('tracking link', () => {
     expect(params(address).get('com')).toBe(company)
     expect(params(address).get('nu')).toBe(nu)
     expect(params(address).get('coname')).toBe('""')
+  })
+
+  it('the whole-text link keeps every "#" number inside nu', () => {
+    const address = parcelTrackingLink('shunfeng', 'SF1#SF2&x')
+    expect(params(address).get('nu')).toBe('SF1#SF2&x')
+    expect(params(address).get('com')).toBe('shunfeng')
+    expect(parcelTrackingLink('', 'SF1')).toBeNull()
   })
 
   it.each([

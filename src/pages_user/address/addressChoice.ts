@@ -11,7 +11,7 @@ export function useAddressChoice(isChooser: () => boolean) {
   function choose(record: ReceiveAddress): boolean {
     if (!isChooser() || answered) return false
     answered = true
-    sendChosenAddress(record)
+    sendChosenAddress(record, true)
     return true
   }
 
