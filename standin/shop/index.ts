@@ -11,6 +11,7 @@ import { shopsOps } from './shops'
 import { orderOps } from './orders'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
+import { shopNameOps } from './shopNames'
 import { shopWalletOps } from './shopWallet'
 import { villageVideoOps } from './villageVideos'
 
@@ -28,4 +29,5 @@ export const shopOps: ShopOps = {
   ...goodsOps,
   ...shopsOps,
   ...orderOps,
+  ...shopNameOps,
 }
