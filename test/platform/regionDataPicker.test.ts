@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import RegionDataPicker, { type RegionNode } from '@/platform/controls/RegionDataPicker.vue'
+import RegionDataPicker from '@/platform/controls/RegionDataPicker.vue'
+import type { RegionNode } from '@/platform/controls/regionTable'
 
 let picker: VueWrapper<InstanceType<typeof RegionDataPicker>> | null = null
 
