@@ -233,6 +233,15 @@ describe('step 1: the shop form', () => {
     expect(currentPage()!.route).toBe(ENTER)
   })
 
+  it('marks every failing field and drops a mark once its field changes', async () => {
+    await enterFromMyTab([CARD], null)
+    await tapButton('确认')
+    const marks = () => findAll('.shop-form__error').map((el) => el.textContent)
+    expect(marks()).toEqual(['请输入店铺名称', '请输入联系电话', '请输入详细地址', '请输入法人姓名', '请输入法人证件号'])
+    await type('请输入联系电话', '1381234')
+    expect(marks()).toEqual(['请输入店铺名称', '请输入详细地址', '请输入法人姓名', '请输入法人证件号'])
+  })
+
   it('asks for consent last, and hands a stored form over without region codes', async () => {
     await enterFromMyTab([CARD], { ...FILLED, province: '', city: '', country: '' })
     await tapButton('确认')
