@@ -68,6 +68,8 @@ export interface SeededShop {
   idCardFrontImageUrl: string
   idCardBackImageUrl: string
   idCardHandImageUrl: string
+  /** Picture of the signed merchant agreement, once an application was submitted. */
+  agreeImage?: string
 }
 
 export interface SeededPublicCard {

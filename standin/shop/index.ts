@@ -5,6 +5,7 @@ import { commonOps } from './common'
 import { goodsManageOps } from './goodsManage'
 import { homeOps } from './home'
 import { merchantGoodsOps } from './merchantGoods'
+import { merchantApplicationOps } from './merchantApplication'
 import { merchantSpecOps } from './merchantSpecs'
 import { goodsOps } from './goods'
 import { shopsOps } from './shops'
@@ -19,6 +20,7 @@ export const shopOps: ShopOps = {
   ...shopGateOps,
   ...cartOps,
   ...commonOps,
+  ...merchantApplicationOps,
   ...publicCardOps,
   ...homeOps,
   ...villageVideoOps,

@@ -19,6 +19,8 @@ import {
   type PickResult,
 } from '@/platform/pickers'
 import { manifest } from '@/manifest'
+import { useCanvasDriver, type Canvas2D } from '@/platform/controls/canvas'
+import { useRegionCapture, type CaptureResult } from '@/platform/renderer'
 
 export { readUi, answerModal, answerActionSheet, closeAlert }
 
@@ -53,7 +55,15 @@ export interface PlatformDoubleOptions {
   location?: LocationResult
   /** Default { ok: true }. */
   clipboardOutcome?: Outcome
+  /** What page captures answer; default a picture. */
+  capture?: CaptureResult
 }
+
+/** One drawing call or property set on a canvas, by the canvas's id. */
+export interface CanvasCall { canvas: string; op: string; args: unknown[] }
+
+/** The Base64 text page captures answer by default. */
+export const CAPTURED_BASE64 = btoa('captured-region')
 
 export interface PlatformDoubles {
   storage: StorageBackend
@@ -91,6 +101,15 @@ export interface PlatformDoubles {
     calls: string[]
     savedImages: string[]
     shares: Array<{ title: string; href: string; imageUrl?: string; summary?: string }>
+  }
+  canvas: {
+    calls: CanvasCall[]
+    /** Exports made: the canvas id and the type. Exported pictures read "<type> <canvas id>". */
+    exports: Array<{ canvas: string; type: string }>
+  }
+  capture: {
+    result: CaptureResult
+    regions: HTMLElement[]
   }
 }
 
@@ -134,8 +153,10 @@ export function installPlatformDoubles(options: PlatformDoubleOptions = {}): Pla
       savedImages: [],
       shares: [],
     },
+    canvas: { calls: [], exports: [] },
+    capture: { result: options.capture ?? { ok: true, base64: CAPTURED_BASE64 }, regions: [] },
   }
-  const { runtime, permissions, payment, pickers, device } = doubles
+  const { runtime, permissions, payment, pickers, device, canvas, capture } = doubles
 
   useStorageBackend(doubles.storage)
   resetEvents()
@@ -207,7 +228,37 @@ export function installPlatformDoubles(options: PlatformDoubleOptions = {}): Pla
       return { ok: false, reason: 'unavailable', message: 'unavailable' }
     },
   })
+  useCanvasDriver({
+    context: (element) => recordingContext(element.id, canvas.calls),
+    toBlob: async (element, type) => {
+      canvas.exports.push({ canvas: element.id, type })
+      return new Blob([`${type} ${element.id}`], { type })
+    },
+    toDataUrl: (element, type) => {
+      canvas.exports.push({ canvas: element.id, type })
+      return `data:${type};base64,${btoa(`${type} ${element.id}`)}`
+    },
+  })
+  useRegionCapture({
+    capture: async (element) => {
+      capture.regions.push(element)
+      return capture.result
+    },
+  })
   return doubles
+}
+
+/** A 2D context that draws nothing and records every call and property set. */
+function recordingContext(canvas: string, calls: CanvasCall[]): Canvas2D {
+  const record = (op: string) => (...args: unknown[]) => { calls.push({ canvas, op, args }) }
+  const property = (op: string) => ({ set(value: unknown) { calls.push({ canvas, op: `${op}=`, args: [value] }) }, get: () => '' })
+  const context = {
+    beginPath: record('beginPath'), moveTo: record('moveTo'), lineTo: record('lineTo'), stroke: record('stroke'),
+    clearRect: record('clearRect'), fillRect: record('fillRect'), save: record('save'), restore: record('restore'),
+    translate: record('translate'), rotate: record('rotate'), drawImage: record('drawImage'),
+  }
+  for (const op of ['strokeStyle', 'fillStyle', 'lineWidth', 'lineCap', 'lineJoin']) Object.defineProperty(context, op, property(op))
+  return context as unknown as Canvas2D
 }
 
 /** A picked image for pickedImages. */
