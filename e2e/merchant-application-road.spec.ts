@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib'
 import { expect, test, type Page } from '@playwright/test'
-import { launchPage, openApp, registerMember, watchErrors } from './app'
+import { launchPage, openApp, registerMember, visibleText, watchErrors } from './app'
 
 /** A small PNG of one colour, so the uploaded pictures show on the road's screenshots. */
 function solidPng(red: number, green: number, blue: number, size = 24): Buffer {
@@ -48,7 +48,7 @@ async function openMerchantTile(page: Page) {
   await visiblePage(page).locator('[data-test="service-shop"] img').tap()
 }
 
-test('a new member binds the corporate card, fills the shop form and reaches the agreement signature', async ({ page, baseURL }) => {
+test('a new member binds the corporate card, fills the shop form, signs the agreement and finds the shop under review', async ({ page, baseURL }) => {
   test.setTimeout(120_000)
   const errors = watchErrors(page)
   await registerMember(page, baseURL!)
@@ -106,10 +106,40 @@ test('a new member binds the corporate card, fills the shop form and reaches the
     await shot(page, 'form')
   })
 
-  await test.step('"确认" opens the agreement signature', async () => {
+  await test.step('"确认" opens the agreement; a stroke drawn with the mouse, "完成", the signature and date under it', async () => {
     await visiblePage(page).getByRole('button', { name: '确认', exact: true }).tap()
-    await expect(page.getByText('协议签名').filter({ visible: true }).first()).toBeVisible()
-    await shot(page, 'signature-page')
+    await expect(page.getByText('Velmora商家入驻协议')).toBeVisible()
+    await page.getByRole('button', { name: '我已阅读上述内容, 同意签名' }).tap()
+    const pad = page.locator('#oneDrowCanvas')
+    await expect(pad).toBeVisible()
+    await page.waitForTimeout(400)
+    const box = (await pad.boundingBox())!
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.2)
+    await page.mouse.down()
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.3 + step * 0.03), box.y + box.height * (0.2 + step * 0.06))
+    await page.mouse.up()
+    await shot(page, 'pad')
+    await visibleText(page, '完成').tap()
+    await expect(page.locator('[data-test="signature"]')).toBeVisible()
+    const today = new Date()
+    await expect(page.locator('[data-test="date"]')).toHaveText(`日期：${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`)
+    await shot(page, 'signed')
+  })
+
+  await test.step('"确定" uploads and submits, back on the my tab', async () => {
+    await page.getByRole('button', { name: '确定', exact: true }).tap()
+    await expect(page.getByText('数据上传成功')).toBeVisible()
+    await expect(visibleText(page, '我的店铺')).toBeVisible()
+  })
+
+  await test.step('the merchant tile then opens the application under review', async () => {
+    await visiblePage(page).locator('[data-test="service-shop"] img').tap()
+    await expect(page.locator('.tool-tip-modal__title')).toHaveText('店铺审核中')
+    await expect(page.locator('.tool-tip-modal__content')).toHaveText('店铺正在审核中，请您耐心等待')
+    await expect(page.getByText('数据上传成功')).toBeHidden()
+    await shot(page, 'under-review')
+    await page.locator('.tool-tip-modal__buttons button', { hasText: '确认' }).tap()
+    await expect(visibleText(page, '我的店铺')).toBeVisible()
   })
 
   expect(errors).toEqual([])
