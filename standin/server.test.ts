@@ -155,12 +155,23 @@ describe('uploads and images', () => {
   })
 
   it('answers a file-service upload with the stored file addresses; a page uploaded is served only as a download', async () => {
-    const res = await fetch(`${base}/file-service/upload`, { method: 'POST', body: form('files', new TextEncoder().encode('<script>1</script>'), 'sign.html', 'text/html') })
+    const { token } = await signIn()
+    const res = await fetch(`${base}/file-service/upload`, { method: 'POST', headers: { token }, body: form('files', new TextEncoder().encode('<script>1</script>'), 'sign.html', 'text/html') })
     const answer = await res.json()
     expect(answer).toMatchObject({ success: true, data: [{ fileUrl: '/img/oss/uploads/1.html' }] })
     const back = await fetch(`${base}${answer.data[0].fileUrl}`)
     expect(back.headers.get('content-type')).toBe('application/octet-stream')
     expect(back.headers.get('content-disposition')).toBe('attachment')
+  })
+
+  it.each([
+    ['no token', {}],
+    ['a token it never issued', { token: 'forged' }],
+  ])('refuses a file-service upload with %s and stores nothing', async (_case, headers: Record<string, string>) => {
+    const res = await fetch(`${base}/file-service/upload`, { method: 'POST', headers, body: form('files', new Uint8Array([1]), 'sign.png', 'image/png') })
+    expect(res.status).toBe(401)
+    expect(await res.json()).toMatchObject({ success: false, message: '登录已过期，请重新登录' })
+    expect(standin.state.uploads.size).toBe(0)
   })
 
   it.each(['/img/static/skin/orange/login_bg.png', '/img/cdn/goods/普洱.jpg', '/img/oss/nothing-uploaded.png'])(

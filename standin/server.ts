@@ -75,7 +75,8 @@ export function createStandin(config: StandinConfig = {}): Standin {
       return log(await answerObjectStore(res, await decodeMultipart(body, type), state))
     }
     if (path === appEnv.fileServiceUploadPath) {
-      return log(await answerFileService(res, await decodeMultipart(body, type), state, appEnv.uploadHostPath))
+      const token = req.headers.token
+      return log(await answerFileService(res, await decodeMultipart(body, type), state, appEnv.uploadHostPath, typeof token === 'string' ? token : ''))
     }
     if (path === '/standin/pay') return acceptStandinPayment(res, new URLSearchParams(body.toString('utf8')), state)
     sendJson(res, 404, { code: 404, success: false, message: `未知的地址：${path}`, data: null })

@@ -38,10 +38,14 @@ export async function answerObjectStore(res: ServerResponse, form: FormData | nu
   return `object-store ${key}`
 }
 
-/** Answers like the file service: `data` lists the stored files with their `fileUrl`. */
+/** Answers like the file service: `data` lists the stored files with their `fileUrl`; only for a signed-in member. */
 export async function answerFileService(
-  res: ServerResponse, form: FormData | null, state: StandinState, uploadHostPath: string,
+  res: ServerResponse, form: FormData | null, state: StandinState, uploadHostPath: string, token: string,
 ): Promise<string> {
+  if (token === '' || !state.sessions.has(token)) {
+    sendJson(res, 401, fail('登录已过期，请重新登录', 401))
+    return 'file-service 401'
+  }
   const files = (form?.getAll('files') ?? []).filter(isFile)
   if (files.length === 0) {
     sendJson(res, 200, fail('缺少文件字段 files', 400))

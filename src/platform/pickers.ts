@@ -1,4 +1,6 @@
 // Image picker and location chooser.
+import { chooseLocationInSheet } from './locationSheet'
+
 export interface PickedFile {
   /** A local address usable as an <img> src until the app ends. */
   path: string
@@ -10,7 +12,8 @@ export type PickResult = { ok: true; files: PickedFile[] } | { ok: false; reason
 export type ImageSource = 'camera' | 'album'
 export interface ChooseImageOptions { count?: number; sourceType?: ImageSource[] }
 
-export interface ChosenLocation { name: string; address: string; latitude: number; longitude: number }
+/** The chosen place; without a known position it has no coordinates. */
+export interface ChosenLocation { name: string; address: string; latitude?: number; longitude?: number }
 export type LocationResult = { ok: true; location: ChosenLocation } | { ok: false; reason: 'cancelled' | 'unavailable'; message: string }
 export interface ChooseLocationOptions { latitude?: number; longitude?: number }
 
@@ -66,7 +69,7 @@ function chooseThroughInput(count: number, sourceType: ImageSource[]): Promise<P
 
 export const browserPickers: PickerDriver = {
   chooseImage: ({ count, sourceType }) => chooseThroughInput(count, sourceType),
-  chooseLocation: async () => ({ ok: false, reason: 'unavailable', message: '当前环境不支持选择位置' }),
+  chooseLocation: (options) => chooseLocationInSheet(options),
 }
 
 let driver: PickerDriver = browserPickers

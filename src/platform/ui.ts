@@ -247,6 +247,7 @@ export function previewImage(options: { urls: string[]; current?: string | numbe
 
 export function closePreview(): void {
   uiState.preview = null
+  uiState.locationSheet = null
 }
 
 export function saveImageToPhotosAlbum(url: string): Promise<Outcome> {
@@ -265,4 +266,5 @@ export function resetUi(): void {
   uiState.waitings.splice(0)
   uiState.alerts.splice(0)
   uiState.preview = null
+  uiState.locationSheet = null
 }

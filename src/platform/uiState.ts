@@ -27,6 +27,14 @@ export interface ActionSheetView { id: number; itemList: string[]; itemColor: st
 export interface WaitingView { id: number; title: string }
 export interface AlertView { id: number; title: string; message: string; close(): void }
 export interface PreviewView { urls: string[]; index: number }
+/** The browser's location chooser: the member types the address; the browser's position goes with it when known. */
+export interface LocationSheetView {
+  id: number
+  position: 'locating' | 'found' | 'none'
+  latitude?: number
+  longitude?: number
+  answer(address: string | null): void
+}
 
 interface UiState {
   /** The one overlay slot shared by toast and loading. */
@@ -36,6 +44,7 @@ interface UiState {
   waitings: WaitingView[]
   alerts: AlertView[]
   preview: PreviewView | null
+  locationSheet: LocationSheetView | null
 }
 
 export const uiState: UiState = reactive({
@@ -45,6 +54,7 @@ export const uiState: UiState = reactive({
   waitings: [],
   alerts: [],
   preview: null,
+  locationSheet: null,
 })
 
 let lastId = 0
@@ -68,6 +78,7 @@ export function readUi() {
     waiting: top(uiState.waitings),
     alert: top(uiState.alerts),
     preview: uiState.preview,
+    locationSheet: uiState.locationSheet,
   }
 }
 

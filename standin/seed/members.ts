@@ -56,6 +56,38 @@ export function seedMembers(): Member[] {
     // The goods-money road's member: verified, with the payment password 246810.
     { ...newMember({ id: '1019', phone: '13800138019', password: 'abc123', nickName: '货款测试员', headAdd: '/img/static/avatar/member-1002.png' }), realName: '赵云岭', idCardNo: '530102199001011234', authStatus: 'AUTH', bank: '中国工商银行', bankCardNo: '6222020200112233445' },
     newMember({ id: '1002', phone: '13900139000', password: '', nickName: '果园新人', headAdd: '/img/static/avatar/member-1002.png' }),
+    // A corporate card bound, the shop application rejected: the merchant tile reopens the form with the reason.
+    {
+      ...newMember({ id: '1037', phone: '13700137000', password: 'abc123', nickName: '普洱老周', headAdd: '/img/static/avatar/member-1002.png' }),
+      shop: {
+        id: 3037,
+        ownShopId: 0,
+        user_id: 1037,
+        status: 1,
+        businessCheckState: 3,
+        denyBecause: '营业执照照片不清晰，请重新上传清晰的原件照片',
+        companyName: '老周普洱茶铺',
+        logo_url: '',
+        phone: '13700137000',
+        wxCode: '',
+        province: '云南省',
+        city: '普洱市',
+        country: '思茅区',
+        otherAddress: '思茅区茶城大道66号',
+        latitude: 22.7863,
+        longitude: 100.9772,
+        realName: '周德明',
+        idCardNumber: '530802197506150011',
+        computerImageUrl: '/img/static/shop/puer-tea-shop-front.jpg',
+        businessImageUrl: '/img/static/shop/puer-tea-shop-licence.jpg',
+        idCardFrontImageUrl: '/img/static/shop/id-card-front.jpg',
+        idCardBackImageUrl: '/img/static/shop/id-card-back.jpg',
+        idCardHandImageUrl: '/img/static/shop/id-card-hand.jpg',
+      },
+      publicCards: [
+        { id: 7037, bankName: '中国建设银行', openBranchBank: '中国建设银行普洱思茅支行', companyName: '普洱老周茶业有限公司', bankCardCode: '53050162630800001234' },
+      ],
+    },
   ]
 }
 

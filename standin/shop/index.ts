@@ -16,6 +16,7 @@ import { orderDetailOps } from './orderDetail'
 import { evaluationOps } from './evaluations'
 import { publicCardOps } from './publicCards'
 import { shopGateOps } from './shopGate'
+import { shopNameOps } from './shopNames'
 import { shopWalletOps } from './shopWallet'
 import { villageVideoOps } from './villageVideos'
 
@@ -38,4 +39,5 @@ export const shopOps: ShopOps = {
   ...orderListOps,
   ...orderDetailOps,
   ...evaluationOps,
+  ...shopNameOps,
 }

@@ -40,20 +40,20 @@ describe('stand-in fans and inviters', () => {
 
   it.each([
     ['another member\'s number as the own', '13900139000', '13800138000', '只能为自己绑定邀请人'],
-    ['the member itself', '13700137000', '13700137000', '不能绑定自己为邀请人'],
-    ['an unknown inviter', '13700137000', '13600000000', '暂无该邀请人'],
+    ['the member itself', '13700137700', '13700137700', '不能绑定自己为邀请人'],
+    ['an unknown inviter', '13700137700', '13600000000', '暂无该邀请人'],
   ])('refuses %s', async (_case, currPhone, relationPhone, message) => {
-    const token = await registered('13700137000')
+    const token = await registered('13700137700')
     expect(await call('/bindUserRelation/2', { currPhone, relationPhone }, token)).toMatchObject({ success: false, message })
   })
 
   it('binds once, refuses a second inviter and a cycle', async () => {
-    const token = await registered('13700137000')
-    expect(await call('/bindUserRelation/2', { currPhone: '13700137000', relationPhone: '13900139000' }, token)).toMatchObject({ success: true })
-    expect(await call('/bindUserRelation/2', { currPhone: '13700137000', relationPhone: '13800138000' }, token)).toMatchObject({ message: '已绑定邀请人' })
+    const token = await registered('13700137700')
+    expect(await call('/bindUserRelation/2', { currPhone: '13700137700', relationPhone: '13900139000' }, token)).toMatchObject({ success: true })
+    expect(await call('/bindUserRelation/2', { currPhone: '13700137700', relationPhone: '13800138000' }, token)).toMatchObject({ message: '已绑定邀请人' })
     const demo = await tokenOf('13800138000')
-    expect(await call('/bindUserRelation/2', { currPhone: '13800138000', relationPhone: '13700137000' }, demo)).toMatchObject({ message: '不能绑定自己的粉丝为邀请人' })
-    expect((await call('/queryUser/1', { phoneOrId: '13700137000' }, demo)).data).toMatchObject([{ phone: '13700137000' }])
+    expect(await call('/bindUserRelation/2', { currPhone: '13800138000', relationPhone: '13700137700' }, demo)).toMatchObject({ message: '不能绑定自己的粉丝为邀请人' })
+    expect((await call('/queryUser/1', { phoneOrId: '13700137700' }, demo)).data).toMatchObject([{ phone: '13700137700' }])
   })
 })
 

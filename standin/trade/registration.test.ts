@@ -13,9 +13,9 @@ afterEach(() => close())
 
 describe('stand-in registration and passwords', () => {
   it('registers a new number, which then signs in with its password', async () => {
-    const answer = await call('/register/2', { phone: '13700137000', smsCode: DEMO_SMS_CODE, pwd: cipher('new123'), referralCode: '' })
+    const answer = await call('/register/2', { phone: '13700137700', smsCode: DEMO_SMS_CODE, pwd: cipher('new123'), referralCode: '' })
     expect(answer).toMatchObject({ code: 200, success: true })
-    expect(await call('/pwdLogin/2', { phone: '13700137000', pwd: cipher('new123') })).toMatchObject({ code: 200, data: { phone: '13700137000' } })
+    expect(await call('/pwdLogin/2', { phone: '13700137700', pwd: cipher('new123') })).toMatchObject({ code: 200, data: { phone: '13700137700' } })
   })
 
   it.each([
@@ -24,7 +24,7 @@ describe('stand-in registration and passwords', () => {
     ['a weak password', { pwd: cipher('abcdef') }, '密码须为6-16位数字和字母组合'],
     ['an unknown referral code', { referralCode: 'nobody' }, '推荐码不存在'],
   ])('refuses %s', async (_case, change, message) => {
-    const body = { phone: '13700137000', smsCode: DEMO_SMS_CODE, pwd: cipher('new123'), referralCode: '', ...change }
+    const body = { phone: '13700137700', smsCode: DEMO_SMS_CODE, pwd: cipher('new123'), referralCode: '', ...change }
     expect(await call('/register/2', body)).toMatchObject({ success: false, message })
   })
 

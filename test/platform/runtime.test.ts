@@ -18,7 +18,7 @@ import { checkAndroidPermission, iosPermissionStatus, openAppSettings, requestAn
 import { browserPayment, getCashierPlugin, requestPayment, usePaymentDriver } from '@/platform/payment'
 import { browserPickers, chooseImage, chooseLocation, usePickerDriver } from '@/platform/pickers'
 import { renderToImage } from '@/platform/renderer'
-import { installPlatformDoubles, pickedImage } from '../support/platform'
+import { installPlatformDoubles, pickedImage, readUi } from '../support/platform'
 
 describe('openURL', () => {
   it.each([
@@ -153,13 +153,16 @@ describe('permissions, payment, pickers and renderer', () => {
     expect(doubles.payment.requests).toHaveLength(2)
   })
 
-  it('the picker double hands out scripted images, then cancels; a browser has no location chooser', async () => {
+  it('the picker double hands out scripted images, then cancels; a browser chooses a location in its sheet', async () => {
     const doubles = installPlatformDoubles({ pickedImages: [pickedImage('a.png')] })
     await expect(chooseImage({ count: 1, sourceType: ['camera'] })).resolves.toMatchObject({ ok: true, files: [{ name: 'a.png' }] })
     await expect(chooseImage()).resolves.toEqual({ ok: false, reason: 'cancelled', message: 'cancelled' })
     expect(doubles.pickers.imageRequests).toEqual([{ count: 1, sourceType: ['camera'] }, { count: 9, sourceType: ['album', 'camera'] }])
     usePickerDriver(browserPickers)
-    await expect(chooseLocation()).resolves.toMatchObject({ ok: false, reason: 'unavailable' })
+    const chosen = chooseLocation()
+    expect(readUi().locationSheet).not.toBeNull()
+    readUi().locationSheet!.answer(null)
+    await expect(chosen).resolves.toMatchObject({ ok: false, reason: 'cancelled' })
   })
 
   it('the browser picker opens a camera input and reports a cancel', async () => {

@@ -7,6 +7,9 @@ export const REGION_LIST = areaList
 
 export interface RegionOption { text: string; value: string; children?: RegionOption[] }
 
+/** A chosen node of the tree as the data picker answers it. */
+export interface RegionNode { name: string; code: string }
+
 let tree: RegionOption[] | null = null
 
 /** The same table as a tree (province > city > district), as Vant's Cascader takes it; built on first use. */

@@ -1,0 +1,154 @@
+// The shop form of the merchant application: its data, how it is filled from the stored shop record, its rules
+// in the order of the fields, and the application record handed to the signature page.
+import { numberOf, textOf } from '@/net/answerReaders'
+import { $utils } from '@/utils/utils'
+import type { ShopInfo } from '@/store/userInfo'
+import type { ChosenLocation } from '@/platform/pickers'
+import type { RegionNode } from '@/platform/controls/regionTable'
+
+export const SHOP_NAME_MAX_LENGTH = 32
+
+export interface ShopFormData {
+  /** The earlier application's id when filled from the store, else "". */
+  id: string | number
+  computerImageUrl: string
+  companyName: string
+  phone: string
+  province: string
+  city: string
+  country: string
+  /** Present only once the region was picked on this visit. */
+  provinceCode?: string
+  cityCode?: string
+  countryCode?: string
+  address: string
+  otherAddress: string
+  latitude: number | ''
+  longitude: number | ''
+  wxCode: string
+  realName: string
+  idCardNumber: string
+  businessImageUrl: string
+}
+
+export type IdPhotoKey = 'front' | 'back' | 'hand'
+
+export interface IdPhoto {
+  key: IdPhotoKey
+  title: string
+  /** Shown when the photo is missing. */
+  message: string
+  /** The skin's sample picture shown until a photo is uploaded. */
+  sampleImage: 'idCardFrontImage' | 'idCardBackImage' | 'idCardHoldImage'
+  /** Field of the application record and of the shop record. */
+  field: 'idCardFrontImageUrl' | 'idCardBackImageUrl' | 'idCardHandImageUrl'
+  url: string
+}
+
+export function idPhotos(): IdPhoto[] {
+  return [
+    { key: 'front', title: '正面照片', message: '请上传身份证正面照片', sampleImage: 'idCardFrontImage', field: 'idCardFrontImageUrl', url: '' },
+    { key: 'back', title: '反面照片', message: '请上传身份证反面照片', sampleImage: 'idCardBackImage', field: 'idCardBackImageUrl', url: '' },
+    { key: 'hand', title: '手持身份证', message: '请上传手持身份证照片', sampleImage: 'idCardHoldImage', field: 'idCardHandImageUrl', url: '' },
+  ]
+}
+
+export function emptyShopForm(): ShopFormData {
+  return {
+    id: '', computerImageUrl: '', companyName: '', phone: '', province: '', city: '', country: '', address: '',
+    otherAddress: '', latitude: '', longitude: '', wxCode: '', realName: '', idCardNumber: '', businessImageUrl: '',
+  }
+}
+
+function pointOf(value: unknown): number | '' {
+  return numberOf(value) ?? ''
+}
+
+/** The form as the stored shop record fills it; the region codes stay out (they are not kept with the record). */
+export function shopFormFromRecord(shop: ShopInfo): ShopFormData {
+  const province = textOf(shop.province)
+  const city = textOf(shop.city)
+  const country = textOf(shop.country)
+  return {
+    id: textOf(shop.id),
+    wxCode: textOf(shop.wxCode),
+    phone: textOf(shop.phone),
+    companyName: textOf(shop.companyName),
+    otherAddress: textOf(shop.otherAddress),
+    realName: textOf(shop.realName),
+    idCardNumber: textOf(shop.idCardNumber),
+    latitude: pointOf(shop.latitude),
+    longitude: pointOf(shop.longitude),
+    province,
+    city,
+    country,
+    address: province + city + country,
+    computerImageUrl: textOf(shop.computerImageUrl),
+    businessImageUrl: textOf(shop.businessImageUrl),
+  }
+}
+
+export function photosFromRecord(shop: ShopInfo): IdPhoto[] {
+  return idPhotos().map((photo) => ({ ...photo, url: textOf(shop[photo.field]) }))
+}
+
+/** The picked region: names, codes and the names joined. */
+export function regionFields(nodes: readonly RegionNode[]): Pick<ShopFormData, 'province' | 'city' | 'country' | 'provinceCode' | 'cityCode' | 'countryCode' | 'address'> {
+  const [province, city, country] = [0, 1, 2].map((level) => nodes[level] ?? { name: '', code: '' })
+  return {
+    province: province.name, city: city.name, country: country.name,
+    provinceCode: province.code, cityCode: city.code, countryCode: country.code,
+    address: province.name + city.name + country.name,
+  }
+}
+
+/** The chosen place: its address, and its point when the chooser knew one. */
+export function locationFields(location: ChosenLocation): Pick<ShopFormData, 'otherAddress' | 'latitude' | 'longitude'> {
+  return { otherAddress: location.address, latitude: location.latitude ?? '', longitude: location.longitude ?? '' }
+}
+
+export type ShopFormField = 'companyName' | 'phone' | 'otherAddress' | 'realName' | 'idCardNumber'
+
+export interface ShopFormFailure {
+  name: ShopFormField
+  errorMessage: string
+}
+
+type Check = readonly [failed: (value: string) => boolean, message: string]
+
+const isBlank = (value: string) => value.trim() === ''
+
+const FIELD_RULES: readonly { name: ShopFormField; checks: readonly Check[] }[] = [
+  { name: 'companyName', checks: [[isBlank, '请输入店铺名称'], [(value) => Array.from(value).length > SHOP_NAME_MAX_LENGTH, '名称不能超过32个字符']] },
+  { name: 'phone', checks: [[isBlank, '请输入联系电话'], [(value) => !$utils.isPhone(value), '请输入正确的手机号']] },
+  { name: 'otherAddress', checks: [[isBlank, '请输入详细地址']] },
+  { name: 'realName', checks: [[isBlank, '请输入法人姓名']] },
+  { name: 'idCardNumber', checks: [[isBlank, '请输入法人证件号'], [(value) => !/^[A-Za-z0-9]+$/.test(value), '请输入正确的证件号']] },
+]
+
+/** Every failing field with its first failure, in the order of the fields on the screen. */
+export function shopFormFailures(form: ShopFormData): ShopFormFailure[] {
+  const failures: ShopFormFailure[] = []
+  for (const { name, checks } of FIELD_RULES) {
+    const failed = checks.find(([fails]) => fails(form[name]))
+    if (failed) failures.push({ name, errorMessage: failed[1] })
+  }
+  return failures
+}
+
+/** The first missing picture, photo or consent after the rules passed, as its message; null when nothing is. */
+export function missingAttachment(form: ShopFormData, photos: readonly IdPhoto[], consented: boolean): string | null {
+  if (form.computerImageUrl === '') return '请上传门店图片'
+  if (form.businessImageUrl === '') return '请上传营业执照图片'
+  const photo = photos.find((one) => one.url === '')
+  if (photo) return photo.message
+  if (!consented) return '需要同意协议才能入驻'
+  return null
+}
+
+export type ApplicationRecord = ShopFormData & Record<IdPhoto['field'], string> & { userId: string }
+
+export function applicationRecord(form: ShopFormData, photos: readonly IdPhoto[], userId: string): ApplicationRecord {
+  const urls = Object.fromEntries(photos.map((photo) => [photo.field, photo.url])) as Record<IdPhoto['field'], string>
+  return { ...form, ...urls, userId }
+}
