@@ -1,13 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { GOODS } from '../standin/seed/home'
-import { seedMembers } from '../standin/seed/members'
-import { openApp, openAppPage, presetStorage, snapshot, submitPasswordLogin, watchErrors } from './app'
-
-const member = seedMembers()[0]
+import { openApp, presetStorage, snapshot, watchErrors } from './app'
 
 interface Box { x: number; y: number; width: number; height: number }
-
-/** A picture of the screen, kept after the run under e2e/screenshots/. */
 
 /** The custom tab bar's entry (the platform's own bar is hidden behind it). */
 function tab(page: Page, name: string): Locator {
@@ -30,13 +25,6 @@ function within(inner: Box, outer: Box): boolean {
 async function openHome(page: Page): Promise<void> {
   await openApp(page)
   await page.getByText('跳过', { exact: true }).tap()
-  await expect(page.getByText(GOODS[0].name, { exact: true })).toBeVisible()
-}
-
-async function signIn(page: Page): Promise<void> {
-  await tab(page, '购物车').tap()
-  await page.getByText('确定', { exact: true }).filter({ visible: true }).tap()
-  await submitPasswordLogin(page, member.phone, member.password)
   await expect(page.getByText(GOODS[0].name, { exact: true })).toBeVisible()
 }
 
@@ -138,17 +126,4 @@ test('Vant takes the skin colour, and follows a skin change', async ({ page }) =
   await tab(page, '购物车').tap()
   await page.getByText('确定', { exact: true }).filter({ visible: true }).tap()
   await expect(page.getByRole('button', { name: '登录', exact: true })).toHaveCSS('background-color', 'rgb(245, 35, 75)')
-})
-
-test('a page not built yet that draws its own bar shows its title and goes back', async ({ page }) => {
-  await openHome(page)
-  await signIn(page)
-  await openAppPage(page, '/pages_merchant/index')
-  await page.getByText('用户订单', { exact: true }).filter({ visible: true }).tap()
-  const placeholder = page.locator('[data-test="placeholder-page"]').filter({ visible: true })
-  await expect(placeholder.locator('[data-test="navigation-title"]')).toHaveText('店铺信息')
-  await expect(page.getByText('pages_merchant', { exact: false })).toHaveCount(0)
-  await snapshot(page, 'layout-placeholder-375')
-  await placeholder.getByRole('button', { name: '返回' }).tap()
-  await expect(page.getByText('用户订单', { exact: true }).filter({ visible: true })).toBeVisible()
 })

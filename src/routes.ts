@@ -36,17 +36,16 @@ const packagePageFiles: Record<string, () => Promise<{ pageFiles: PageFiles }>> 
   pages_merchant: () => import('./pages_merchant/pageFiles'),
 }
 
-const placeholder: PageLoader = () => import('@/platform/pageStack/PlaceholderPage.vue')
-
-/** The page of a route path; a page not built yet opens a placeholder showing its title, with a bar to leave it by. */
+/** The page of a route path; a record without a page file fails its navigation instead of opening a blank page. */
 function pageLoader(path: string): PageLoader {
   const tabPage = tabPageFiles[`./${path}.vue`]
   if (tabPage) return tabPage
+  const missing = (): Promise<never> => Promise.reject(new Error(`no page file for ${path}`))
   const [packageName = ''] = path.split('/')
   const loadPackage = packagePageFiles[packageName]
-  if (!loadPackage) return placeholder
+  if (!loadPackage) return missing
   const file = `./${path.slice(packageName.length + 1)}.vue`
-  return () => loadPackage().then(({ pageFiles }) => (pageFiles[file] ?? placeholder)())
+  return () => loadPackage().then(({ pageFiles }) => (pageFiles[file] ?? missing)())
 }
 
 type RouteSpec = Omit<RouteRecord, 'load'>
@@ -94,19 +93,19 @@ const table = [
   { path: 'pages_goods/integralGoods/mallDetails', title: '兑换商城详情', ...custom },
   { path: 'pages_goods/integralGoods/shopOrder', title: '确认下单', ...custom },
   // pages_order
-  { path: 'pages_order/allOrders/index', ...custom, barTitle: '全部订单' },
+  { path: 'pages_order/allOrders/index', ...custom },
   { path: 'pages_order/allOrders/orderEvaluation', title: '评价' },
   { path: 'pages_order/allOrders/orderEvaluationList', title: '商品评价列表' },
-  { path: 'pages_order/orderDetail/auctionOrderDetail', ...custom, barTitle: '订单详情' },
+  { path: 'pages_order/orderDetail/auctionOrderDetail', ...custom },
   { path: 'pages_order/orderDetail/integralOrderDetail', ...custom },
-  { path: 'pages_order/deliveryOrders/index', ...custom, barTitle: '商品提货' },
+  { path: 'pages_order/deliveryOrders/index', ...custom },
   { path: 'pages_order/deliveryOrders/orderRecord', ...custom },
   { path: 'pages_order/deliveryOrders/confirmOrder', title: '确认订单' },
   { path: 'pages_order/deliveryOrders/orderStatus', title: '提货成功' },
-  { path: 'pages_order/orderDetail/deliveryOrdersDetail', ...custom, barTitle: '订单详情' },
+  { path: 'pages_order/orderDetail/deliveryOrdersDetail', ...custom },
   { path: 'pages_order/orderDetail/generalOrderDetail', title: '普通订单', ...custom },
-  { path: 'pages_order/threeWarehouse/index', ...custom, barTitle: '第三方仓' },
-  { path: 'pages_order/threeWarehouse/transferSuccess', ...custom, barTitle: '转让成功' },
+  { path: 'pages_order/threeWarehouse/index', ...custom },
+  { path: 'pages_order/threeWarehouse/transferSuccess', ...custom },
   { path: 'pages_order/threeWarehouse/shopInfo', ...custom },
   { path: 'pages_order/refundOrders/generalRefund', title: '退款' },
   // pages_viewsDetail
@@ -120,7 +119,7 @@ const table = [
   { path: 'pages_viewsDetail/uniPayWebView', title: '去支付' },
   // pages_account
   { path: 'pages_account/account-info', title: '账户信息' },
-  { path: 'pages_account/sellDetail', title: '竞拍信息', ...custom, barTitle: '促销信息' },
+  { path: 'pages_account/sellDetail', title: '竞拍信息', ...custom },
   { path: 'pages_account/enterAccount', title: '货款转出' },
   { path: 'pages_account/orderMoney', title: '支付订货款' },
   { path: 'pages_account/withdrawalsRecord', title: '提现记录', pullDownRefresh: true },
@@ -132,7 +131,7 @@ const table = [
   { path: 'pages_generalGoods/classifiedGoods/index', title: '分类' },
   { path: 'pages_generalGoods/searchShop/index', title: '店铺搜索', ...custom },
   { path: 'pages_generalGoods/goods/details', title: '普通商品详情', ...custom, keyboard: 'adjustResize' },
-  { path: 'pages_generalGoods/goods/identOrder', title: '普通商品确认订单', ...custom, barTitle: '确认订单' },
+  { path: 'pages_generalGoods/goods/identOrder', title: '普通商品确认订单', ...custom },
   { path: 'pages_generalGoods/generalShop/index', title: '商品店铺', ...custom },
   { path: 'pages_generalGoods/generalShop/shopQualification', title: '店铺资质' },
   // pages_agency

@@ -150,7 +150,7 @@ describe('route table', () => {
     ])
   })
 
-  it('has a record for every page file (components are not pages), and opens the placeholder for a record without one', async () => {
+  it('has a record for every page file (components are not pages) and a page file for every record', async () => {
     const src = join(__dirname, '..', 'src')
     const files: string[] = []
     const walk = (dir: string): void => {
@@ -160,27 +160,11 @@ describe('route table', () => {
       }
     }
     for (const dir of readdirSync(src)) if (dir === 'pages' || dir.startsWith('pages_')) walk(join(src, dir))
-    const known = new Set(routes.map((r) => r.path))
-    expect(files.filter((file) => !known.has(file))).toEqual([])
-    // The lazy loaders see the same files; a record without a file opens the placeholder.
-    const { default: placeholder } = await import('@/platform/pageStack/PlaceholderPage.vue')
-    const opened = await Promise.all(routes.map(async (route) => [route.path, (await route.load()).default === placeholder] as const))
-    expect(opened.filter(([, isPlaceholder]) => isPlaceholder).map(([path]) => path).sort())
-      .toEqual(routes.map((route) => route.path).filter((path) => !files.includes(path)).sort())
+    expect(routes.map((r) => r.path).sort()).toEqual([...files].sort())
+    // The lazy loaders see the same files.
+    const failed = await Promise.all(routes.map((route) => route.load().then(() => null, () => route.path)))
+    expect(failed.filter((path) => path !== null)).toEqual([])
   }, 60_000) // it opens every page module once
-
-  // Until these pages are built their placeholders draw the bar, with the title the page's own bar is to show.
-  it.each([
-    ['pages_order/allOrders/index', '全部订单'],
-    ['pages_order/threeWarehouse/index', '第三方仓'],
-    ['pages_merchant/index', '我的店铺'],
-    ['pages_order/deliveryOrders/index', '商品提货'],
-    ['pages_generalGoods/goods/identOrder', '确认订单'],
-  ])('gives %s, which draws its own bar, the bar title %s', (path, title) => {
-    const route = routes.find((r) => r.path === path)!
-    expect(route.customBar).toBe(true)
-    expect(route.barTitle ?? route.title).toBe(title)
-  })
 
   it('configures the native tab bar and the manifest', () => {
     expect(tabBar.list.map((item) => [item.text, item.pagePath])).toEqual([

@@ -7,8 +7,6 @@ export interface RouteRecord {
   /** Absent on pages that draw their own bar and set none; "" on the two web-view pages. */
   title?: string
   customBar?: boolean
-  /** The title a page with its own bar shows there, where it differs from `title` or `title` is absent. */
-  barTitle?: string
   pullDownRefresh?: boolean
   keyboard?: 'adjustResize'
   titleButtons?: TitleButton[]

@@ -80,10 +80,6 @@ export const fixtureRoutes: RouteRecord[] = [
   { path: 'pages_a/detail', title: '详情', titleButtons: [{ text: '记录', colour: '#999999' }], load: page('detail') },
   { path: 'pages_a/untitled', load: page('untitled') },
   { path: 'pages_a/broken', title: '坏', load: () => Promise.reject(new Error('chunk missing')) },
-  { path: 'pages_a/later', title: '稍后上线', load: () => import('@/platform/pageStack/PlaceholderPage.vue') },
-  { path: 'pages_a/ownBar', customBar: true, barTitle: '全部订单', load: () => import('@/platform/pageStack/PlaceholderPage.vue') },
-  { path: 'pages_a/ownBarTitled', title: '普通商品确认订单', customBar: true, barTitle: '确认订单', load: () => import('@/platform/pageStack/PlaceholderPage.vue') },
-  { path: 'pages_a/ownBarUntitled', customBar: true, load: () => import('@/platform/pageStack/PlaceholderPage.vue') },
 ]
 
 export const fixtureTabBar: TabBarConfig = {

@@ -218,38 +218,6 @@ describe('frame', () => {
     expect(routesOnStack()).toEqual(['pages/guideAd'])
   })
 
-  it('opens a page that is not built yet as a placeholder with its title', async () => {
-    await boot()
-    await navigateTo({ url: '/pages_a/later' })
-    await flush()
-    expect(pageElement().querySelector('[data-test="placeholder-page"]')!.textContent).toBe('稍后上线')
-  })
-
-  it.each([
-    ['/pages_a/ownBar', '全部订单'],
-    ['/pages_a/ownBarTitled', '确认订单'],
-    ['/pages_a/ownBarUntitled', 'VelmoraAPP'],
-  ])('gives the placeholder of %s, a page that draws its own bar, a bar titled %s with a back arrow', async (url, title) => {
-    await boot()
-    await navigateTo({ url })
-    await flush()
-    const placeholder = pageElement().querySelector('[data-test="placeholder-page"]')!
-    expect(placeholder.querySelector('[data-test="navigation-title"]')!.textContent).toBe(title)
-    expect(placeholder.querySelector('.vm-placeholder__title')!.textContent).toBe(title)
-    expect(pageElement().textContent).not.toContain('pages_a')
-    placeholder.querySelector<HTMLElement>('[data-test="navigation-back"]')!.click()
-    await flush()
-    expect(routesOnStack()).toEqual(['pages/guideAd'])
-  })
-
-  it('draws no back arrow on a placeholder that is the only page', async () => {
-    await boot()
-    await reLaunch({ url: '/pages_a/ownBar' })
-    await flush()
-    expect(pageElement().querySelector('[data-test="navigation-title"]')!.textContent).toBe('全部订单')
-    expect(pageElement().querySelector('[data-test="navigation-back"]')).toBeNull()
-  })
-
   it('shows the native tab bar on tab pages until a tab page hides it; a tap switches tabs', async () => {
     await boot()
     expect(document.querySelector('[data-test="native-tab-bar"]')).toBeNull()
