@@ -155,7 +155,8 @@ describe('the overlay draws the state and answers taps', () => {
     expect(overlay.find('[data-test="modal-cancel"]').exists()).toBe(false)
     answerModal(true)
     const sheet = showActionSheet({ itemList: ['相册', '相机'] })
-    await nextTick()
+    // The sheet's code loads on its first use.
+    await vi.waitFor(() => expect(overlay.findAll('[data-test="action-sheet-item"]')).toHaveLength(2))
     await overlay.findAll('[data-test="action-sheet-item"]')[1].trigger('click')
     await expect(sheet).resolves.toBe(1)
     overlay.unmount()
