@@ -51,7 +51,7 @@ test('ordinary order road: cart lines of two shops confirmed, paid on the brand 
 
   await test.step('"确认订单": the panel offers the four channels and no Sand Pay', async () => {
     await top(page).getByRole('button', { name: '确认订单' }).tap()
-    const names = top(page).locator('.order-pay__name')
+    const names = top(page).locator('.pay-panel__name')
     await expect(names).toHaveText(['微信', '支付宝', '盛付通微信', '盛付通支付宝'])
     await expect(top(page).getByText('杉德')).toHaveCount(0)
     await expect(top(page).getByRole('button', { name: '确认支付' })).toBeInViewport({ ratio: 1 })
@@ -59,7 +59,7 @@ test('ordinary order road: cart lines of two shops confirmed, paid on the brand 
   })
 
   await test.step('"盛付通支付宝", "确认支付": the stand-in pay page, back in the app: the ordinary orders', async () => {
-    await top(page).locator('.order-pay__entry[data-channel="BRENX_ALI_PAY"]').tap()
+    await top(page).locator('.pay-panel__entry[data-channel="BRENX_ALI_PAY"]').tap()
     const cashierOpened = context.waitForEvent('page')
     await top(page).getByRole('button', { name: '确认支付' }).tap()
     const cashier = await cashierOpened
@@ -98,7 +98,7 @@ test('ordinary buy-now road: "微信" in a browser ends in "支付失败,请重�
   await expect(top(page)).toHaveAttribute('data-route', 'pages_generalGoods/goods/identOrder')
   await expect(top(page).locator('[data-test="shop-group"]')).toHaveCount(1)
   await top(page).getByRole('button', { name: '确认订单' }).tap()
-  await top(page).locator('.order-pay__entry[data-channel="WECHAT_PAY"]').tap()
+  await top(page).locator('.pay-panel__entry[data-channel="WECHAT_PAY"]').tap()
   await top(page).getByRole('button', { name: '确认支付' }).tap()
   await expect(page.getByText('支付失败,请重新支付', { exact: true }).filter({ visible: true })).toBeVisible()
   await snapshot(page, 'ordinary-buy-now-failed')

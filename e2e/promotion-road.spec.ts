@@ -35,14 +35,14 @@ test('promotion road: a tea bought in two units, paid by web pay through the rel
     await snapshot(page, 'buy-popup')
     await page.locator('[data-test="buy-confirm"]').tap()
     await expect(page.getByText('确认支付金额', { exact: true })).toBeVisible()
-    await expect(page.locator('.temporary-pay__amount')).toHaveText('￥336')
-    await expect(page.locator('.temporary-pay__entry[data-channel="WALLET"]')).toContainText(' 货款余额:')
+    await expect(page.locator('.pay-panel__amount')).toHaveText('￥336')
+    await expect(page.locator('.pay-panel__entry[data-channel="WALLET"]')).toContainText(' 货款余额:')
     await snapshot(page, 'payment-sheet')
   })
 
   let orderNo = ''
   await test.step('"盛付通支付宝", " 确认支付 ": the relay page opens the stand-in pay page', async () => {
-    await page.locator('.temporary-pay__entry[data-channel="SHENG_ALI_PAY"]').tap()
+    await page.locator('.pay-panel__entry[data-channel="SHENG_ALI_PAY"]').tap()
     const cashierOpened = context.waitForEvent('page')
     await page.getByRole('button', { name: '确认支付' }).tap()
     const cashier = await cashierOpened

@@ -87,7 +87,8 @@ export function sizeReport(options: { launchPage: string }): Plugin {
   return {
     name: 'velmora-size-report',
     apply: 'build',
-    generateBundle(_output, bundle) {
+    // Measured as written: the dependency lists of lazy imports are filled into the chunks after generateBundle.
+    writeBundle(_output, bundle) {
       const chunks = new Map<string, ChunkInfo>()
       const assets = new Map<string, number>()
       for (const item of Object.values(bundle)) {

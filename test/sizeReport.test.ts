@@ -12,7 +12,7 @@ function chunk(spec: FakeChunk) {
 function report(bundle: Record<string, unknown>): string {
   const plugin = sizeReport({ launchPage: '/src/pages/guideAd.vue' })
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  ;(plugin.generateBundle as (o: unknown, b: unknown) => void)({}, bundle)
+  ;(plugin.writeBundle as (o: unknown, b: unknown) => void)({}, bundle)
   const printed = log.mock.calls.map((call) => call.join(' ')).join('\n')
   log.mockRestore()
   return printed

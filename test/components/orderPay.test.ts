@@ -35,10 +35,10 @@ async function openPanel(props: Record<string, unknown> = {}): Promise<void> {
   await flush()
 }
 
-const entryNames = () => findAll('.order-pay__entry').map((row) => row.dataset.channel)
-const chosen = () => find('.order-pay__radio.is-chosen')?.closest<HTMLElement>('.order-pay__entry')?.dataset.channel
+const entryNames = () => findAll('.pay-panel__entry').map((row) => row.dataset.channel)
+const chosen = () => find('.pay-panel__radio.is-chosen')?.closest<HTMLElement>('.pay-panel__entry')?.dataset.channel
 async function choose(channel: string): Promise<void> {
-  find(`.order-pay__entry[data-channel="${channel}"]`)!.click()
+  find(`.pay-panel__entry[data-channel="${channel}"]`)!.click()
   await flush()
 }
 async function confirm(): Promise<void> {
@@ -69,11 +69,11 @@ describe('opening', () => {
     await openPanel()
     expect(backends.trade.last('/listPaymentConfig/2')!.body).toEqual({ purpose: 'REGULAR', pageSize: 20 })
     expect(entryNames()).toEqual(['BRENX_ALI_PAY', 'WECHAT_PAY', 'ALIPAY', 'BRENX_WX_PAY'])
-    expect(findAll('.order-pay__name').map((name) => name.textContent)).toEqual(['盛付通支付宝', '微信', '支付宝', '盛付通微信'])
+    expect(findAll('.pay-panel__name').map((name) => name.textContent)).toEqual(['盛付通支付宝', '微信', '支付宝', '盛付通微信'])
     expect(chosen()).toBe('BRENX_ALI_PAY')
     await choose('ALIPAY')
     expect(chosen()).toBe('ALIPAY')
-    expect(findAll('.order-pay__radio.is-chosen')).toHaveLength(1)
+    expect(findAll('.pay-panel__radio.is-chosen')).toHaveLength(1)
   })
 
   it.each([
@@ -82,7 +82,7 @@ describe('opening', () => {
     [0, '￥0'],
   ])('shows a total of %j as %s', async (total, shown) => {
     await openPanel({ total })
-    expect(find('.order-pay__amount')!.textContent).toBe(shown)
+    expect(find('.pay-panel__amount')!.textContent).toBe(shown)
   })
 
   it.each<[string, Reply, string | null]>([
@@ -101,12 +101,12 @@ describe('opening', () => {
   it('calls the service phone from its hint and closes on its close icon', async () => {
     const doubles = installPlatformDoubles()
     await openPanel()
-    expect(find('.order-pay__service')!.textContent).toBe(`若遇到支付问题，请拨打客服电话${settings.servicePhone}`)
-    find('.order-pay__phone')!.click()
+    expect(find('.pay-panel__service')!.textContent).toBe(`若遇到支付问题，请拨打客服电话${settings.servicePhone}`)
+    find('.pay-panel__phone')!.click()
     await flush()
     expect(doubles.device.calls).toEqual([settings.servicePhone])
     expect(host.events).toEqual([])
-    find('.order-pay__close')!.click()
+    find('.pay-panel__close')!.click()
     expect(host.events).toEqual([['close']])
   })
 })

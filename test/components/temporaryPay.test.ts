@@ -39,10 +39,10 @@ async function openSheet(props: Props = {}, platform: 'android' | 'ios' = 'andro
   await flush()
 }
 
-const entryNames = () => findAll('.temporary-pay__entry').map((row) => row.dataset.channel)
-const chosen = () => find('.temporary-pay__radio.is-chosen')?.closest<HTMLElement>('.temporary-pay__entry')?.dataset.channel
+const entryNames = () => findAll('.pay-panel__entry').map((row) => row.dataset.channel)
+const chosen = () => find('.pay-panel__radio.is-chosen')?.closest<HTMLElement>('.pay-panel__entry')?.dataset.channel
 const tapEntry = async (channel: string) => {
-  find(`.temporary-pay__entry[data-channel="${channel}"]`)!.click()
+  find(`.pay-panel__entry[data-channel="${channel}"]`)!.click()
   await flush()
 }
 async function confirm(): Promise<void> {
@@ -62,9 +62,9 @@ describe('opening', () => {
     expect(backends.trade.last('/listPaymentConfig/2')!.body).toEqual({ purpose: 'AUCTION', pageSize: 20 })
     expect(entryNames()).toEqual(['SHENG_ALI_PAY', 'WECHAT_PAY', 'WALLET'])
     expect(chosen()).toBe('SHENG_ALI_PAY')
-    expect(find('.temporary-pay__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:15.35')
+    expect(find('.pay-panel__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:15.35')
     expect(byText('确认支付金额')).not.toBeNull()
-    expect(find('.temporary-pay__amount')!.textContent!.trim()).toBe('￥336')
+    expect(find('.pay-panel__amount')!.textContent!.trim()).toBe('￥336')
 
     await tapEntry('WALLET')
     backends.trade.on('/payBuyOrder/2', tradeOk(null))
@@ -80,15 +80,15 @@ describe('opening', () => {
     ['an empty amount', { total: '' }, '确认支付金额', '￥0'],
   ])('heads the amount by showUnit and cuts it to two decimals: %s', async (_case, props, header, amount) => {
     await openSheet(props)
-    expect(find('.temporary-pay__title')!.textContent).toBe(header)
-    expect(find('.temporary-pay__amount')!.textContent!.trim()).toBe(amount)
+    expect(find('.pay-panel__title')!.textContent).toBe(header)
+    expect(find('.pay-panel__amount')!.textContent!.trim()).toBe(amount)
   })
 
   it('shows the Sand Pay-free list even when the wallets fail, and a wallet entry without a wallet sends none', async () => {
     backends.trade.on('/getWallet/1', tradeFail(500, '钱包服务繁忙'))
     await openSheet()
     expect(entryNames()).toEqual(['WALLET', 'SHENG_ALI_PAY', 'WECHAT_PAY'])
-    expect(find('.temporary-pay__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:0')
+    expect(find('.pay-panel__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:0')
     backends.trade.on('/payBuyOrder/2', tradeOk(null))
     await confirm()
     expect(payCalls()[0]!.body).toEqual({ no: 'B20271', paymentConfigId: 11, scene: 'ANDROID' })
@@ -101,7 +101,7 @@ describe('opening', () => {
     backends.trade.on('/getWallet/1', reply).on('/payBuyOrder/2', tradeOk(null))
     await openSheet()
     expect(entryNames()).toEqual(['SHENG_ALI_PAY', 'WECHAT_PAY', 'WALLET'])
-    expect(find('.temporary-pay__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:0')
+    expect(find('.pay-panel__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:0')
     await tapEntry('WALLET')
     await confirm()
     expect(payCalls()[0]!.body).toEqual({ no: 'B20271', paymentConfigId: 11, scene: 'ANDROID', walletId: 0 })
@@ -187,7 +187,7 @@ describe('paying', () => {
   it('tells a points-mall payment by type "WALLET" unless it came from the wallet entry', async () => {
     backends.trade.on('/listPaymentConfig/2', tradeOk([entry(21, 'POINTS', 'POINTS'), entry(11, 'WALLET', 'WALLET')])).on('/payMallOrder/1', tradeOk(null))
     await openSheet({ purpose: 'MALL' })
-    expect(find('.temporary-pay__entry[data-channel="POINTS"]')!.textContent).toContain(' 可用货值: 8.5')
+    expect(find('.pay-panel__entry[data-channel="POINTS"]')!.textContent).toContain(' 可用货值: 8.5')
     await confirm()
     expect(host.events[0]).toEqual(['setPayState', { shop: { id: 71 }, label: 'payOrder', type: 'WALLET' }])
   })

@@ -91,7 +91,7 @@ describe('the goods handed over', () => {
 
     await confirmOrder()
     expect(panelShown()).toBe(true)
-    expect(find('.order-pay__amount')!.textContent).toBe('￥148.27')
+    expect(find('.pay-panel__amount')!.textContent).toBe('￥148.27')
     await payInPanel()
     expect(created()).toEqual([{
       goodsList: JSON.stringify([{ goodsId: '80011', quantity: 3 }, { goodsId: '80012', quantity: 3 }, { goodsId: '80021', quantity: 1 }]),
@@ -254,12 +254,12 @@ describe('the note and confirming', () => {
   it('builds the order afresh on a second "确认订单", without repeated lines, after a quantity change', async () => {
     await openBuyNow()
     await confirmOrder()
-    find('.order-pay__close')!.click()
+    find('.pay-panel__close')!.click()
     await flush()
     expect(panelShown()).toBe(false)
     await tap(find('[data-test="quantity"] .van-stepper__plus'))
     await confirmOrder()
-    expect(find('.order-pay__amount')!.textContent).toBe('￥0.4')
+    expect(find('.pay-panel__amount')!.textContent).toBe('￥0.4')
     await payInPanel()
     expect(created().map((body) => body.goodsList)).toEqual([JSON.stringify([{ goodsId: 80031, quantity: 4 }])])
   })

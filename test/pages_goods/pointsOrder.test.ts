@@ -124,8 +124,8 @@ describe('submitting', () => {
     expect(saved()).toEqual([{ remark: '', receiveAddressId: 3001, productNumber: 2, productId: 9001, deliveryType: 'LOGISTICS' }])
     expect(readUi().loading).toBeFalsy()
     expect(sheetShown()).toBe(true)
-    expect(document.querySelector('.temporary-pay__title')?.textContent).toBe('确认支付')
-    expect(document.querySelector('.temporary-pay__amount')?.textContent?.trim()).toBe('60.00')
+    expect(document.querySelector('.pay-panel__title')?.textContent).toBe('确认支付')
+    expect(document.querySelector('.pay-panel__amount')?.textContent?.trim()).toBe('60.00')
     expect(backends.trade.last('/listPaymentConfig/2')?.body).toEqual({ purpose: 'MALL', pageSize: 20 })
   })
 
@@ -141,7 +141,7 @@ describe('submitting', () => {
   it('after the sheet reports payment opens the points orders 500 ms later', async () => {
     await openOrder()
     await submit()
-    await tap(document.querySelector('.temporary-pay__confirm'))
+    await tap(document.querySelector('.pay-panel__confirm'))
     await advance(500)
     expect(backends.trade.last('/payMallOrder/1')?.body).toMatchObject({ no: 'M202770001', paymentConfigId: 21 })
     expect(currentPage()?.route).toBe(ORDER_PAGE)
@@ -175,7 +175,7 @@ describe('delivery and the address', () => {
     expect(text('address-row')).toBeNull()
     await submit()
     expect(saved().at(-1)?.deliveryType).toBe('SELF_PICKUP')
-    await tap(document.querySelector('.temporary-pay__close'))
+    await tap(document.querySelector('.pay-panel__close'))
     await tap(tabs()[0]!)
     expect(text('address-row')).toContain('李青山')
   })

@@ -369,7 +369,7 @@ describe('all-orders page: the payment sheet and the returns from outside paymen
     backends.trade.on(op, tradeOk([order])).on('/listPaymentConfig/2', tradeOk([])).on('/getWallet/1', tradeOk({}))
     await open(query)
     await tapCardButton(0, '继续支付')
-    expect(sheet()!.querySelector('.temporary-pay__title')!.textContent).toBe(title)
+    expect(sheet()!.querySelector('.pay-panel__title')!.textContent).toBe(title)
     expect(sheet()!.textContent).toContain(amount)
     expect(bodies('/listPaymentConfig/2').at(-1)).toMatchObject({ purpose })
   })

@@ -305,7 +305,7 @@ describe('ordinary order detail: return from an outside payment', () => {
       .on(settings.getChannelPayDataPath, shopOk({ payData: PAY_ADDRESS }))
     await open()
     await tap(byText('去支付', find('[data-test="action-bar"]')!))
-    expect(document.querySelector('.order-pay__amount')!.textContent).toContain('0.3')
+    expect(document.querySelector('.pay-panel__amount')!.textContent).toContain('0.3')
     await tapButton('确认支付')
     await advance(500)
     expect(currentPage()!.route).toBe('pages_viewsDetail/uniPayWebView')

@@ -93,7 +93,7 @@ describe('points order detail', () => {
     await open()
     const heard = heardActions()
     await tap(byText('继续支付', find('[data-test="action-bar"]')!))
-    await tap(document.querySelector('.temporary-pay__confirm'))
+    await tap(document.querySelector('.pay-panel__confirm'))
     await advance(600)
     expect(title()).toBe('待发货')
     expect(find('[data-test="pay-way"]')!.textContent).toBe(payWay)
