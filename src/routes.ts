@@ -22,30 +22,22 @@ const tabPageFiles: PageFiles = {
   ...import.meta.glob<PageModule>(['./pages/**/*.vue', '!**/components/**', '!./pages/guideAd.vue']),
 }
 
-// Each page package lists its own pages, so their loaders travel in the package's chunk instead of the first
-// screen; opening a page loads its package, which holds the page.
-const packagePageFiles: Record<string, () => Promise<{ pageFiles: PageFiles }>> = {
-  pages_login: () => import('./pages_login/pageFiles'),
-  pages_user: () => import('./pages_user/pageFiles'),
-  pages_goods: () => import('./pages_goods/pageFiles'),
-  pages_order: () => import('./pages_order/pageFiles'),
-  pages_viewsDetail: () => import('./pages_viewsDetail/pageFiles'),
-  pages_account: () => import('./pages_account/pageFiles'),
-  pages_generalGoods: () => import('./pages_generalGoods/pageFiles'),
-  pages_agency: () => import('./pages_agency/pageFiles'),
-  pages_merchant: () => import('./pages_merchant/pageFiles'),
-}
-
 /** The page of a route path; a record without a page file fails its navigation instead of opening a blank page. */
 function pageLoader(path: string): PageLoader {
   const tabPage = tabPageFiles[`./${path}.vue`]
   if (tabPage) return tabPage
-  const missing = (): Promise<never> => Promise.reject(new Error(`no page file for ${path}`))
   const [packageName = ''] = path.split('/')
-  const loadPackage = packagePageFiles[packageName]
-  if (!loadPackage) return missing
   const file = `./${path.slice(packageName.length + 1)}.vue`
-  return () => loadPackage().then(({ pageFiles }) => (pageFiles[file] ?? missing)())
+  // The table of page packages loads with the first page of one, so the dependency lists of the packages'
+  // chunks stay out of the first screen.
+  return () =>
+    import('./packagePages')
+      .then(({ pageFilesOf }) => pageFilesOf(packageName))
+      .then((pageFiles) => {
+        const load = pageFiles?.[file]
+        if (!load) throw new Error(`no page file for ${path}`)
+        return load()
+      })
 }
 
 type RouteSpec = Omit<RouteRecord, 'load'>
