@@ -23,6 +23,7 @@ const allRows = async (form: Record<string, string> = {}) => {
 const stateOf = async (id: number) => ((await shop(appEnv.getShopOrderDetailPath, { id: String(id) })).data as { shippingState: number }).shippingState
 
 // Seeded rows of shop 5001 (see standin/seed/shopOrders.ts).
+const UNPAID = 81001
 const COURIER_TO_SHIP = 81011
 const SHIPPED_TWO_NUMBERS = 81041
 const PICK_UP_WAITING = 81051
@@ -71,6 +72,16 @@ describe('the merchant order list', () => {
     expect(tea.length).toBeGreaterThan(0)
     expect(tea.every((row) => (row.orderDetailList as { productName: string }[]).some((line) => line.productName.includes('月光白')))).toBe(true)
     expect((await list({ paymentType: '1' })).total).toBe(0)
+  })
+
+  it('lets the shop\'s owner cancel an unpaid order placed with the shop, and no one else', async () => {
+    const other = await client.tradeReply('/pwdLogin/2', { phone: '13800138019', pwd: cipher('abc123') })
+    const otherToken = (other.answer.data as { trnLoginRsp: { trnToken: string } }).trnLoginRsp.trnToken
+    expect(await client.shop(appEnv.cancelGeneralOrderPath, { orderId: String(UNPAID) }, otherToken)).toMatchObject({ success: false, message: '订单不存在' })
+    expect(await stateOf(UNPAID)).toBe(0)
+    expect(await shop(appEnv.cancelGeneralOrderPath, { orderId: String(COURIER_TO_SHIP) })).toMatchObject({ success: false })
+    expect(await shop(appEnv.cancelGeneralOrderPath, { orderId: String(UNPAID) })).toMatchObject({ success: true })
+    expect(await stateOf(UNPAID)).toBe(99)
   })
 
   it('refuses a member without a shop and another shop\'s order', async () => {

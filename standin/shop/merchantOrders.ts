@@ -5,7 +5,7 @@ import { appEnv } from '../env'
 import { areaState, fail, memberOp, ok, text, whole } from '../answers'
 import { chinaMs, chinaTime } from '../seed/shopOrders'
 import type { MemberContext, ShopOps } from '../types'
-import { allGeneralOrders, type GeneralOrder, type ShopOrder } from './orders'
+import { allGeneralOrders, findOrderOfShop, type GeneralOrder, type ShopOrder } from './orders'
 
 export const COURIERS = [
   { id: 1, name: '顺丰速运', code: 'shunfeng' },
@@ -44,10 +44,7 @@ function ownOrders(ctx: MemberContext): Found[] {
 }
 
 /** By the row id or the shop order's number. */
-function ownOrder(ctx: MemberContext, id: string): Found | undefined {
-  if (id === '') return undefined
-  return ownOrders(ctx).find(({ shopOrder }) => String(shopOrder.id) === id || shopOrder.orderId === id)
-}
+const ownOrder = (ctx: MemberContext, id: string): Found | undefined => findOrderOfShop(ctx.state, ctx.member.shop?.ownShopId, id)
 
 const courierByCode = (code: string) => COURIERS.find((courier) => courier.code === code)
 const quantityOf = (shopOrder: ShopOrder) => shopOrder.lines.reduce((count, line) => count + line.quantity, 0)

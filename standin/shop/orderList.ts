@@ -3,7 +3,7 @@ import { appEnv } from '../env'
 import { fail, memberOp, ok, text } from '../answers'
 import { shopPage } from '../paging'
 import type { OpBody, ShopOps } from '../types'
-import { findGeneralOrder, findShopOrder, generalOrdersOf, nowText, type GeneralOrder, type OrderLine, type ShopOrder } from './orders'
+import { findGeneralOrder, findOrderOfShop, findShopOrder, generalOrdersOf, nowText, type GeneralOrder, type OrderLine, type ShopOrder } from './orders'
 
 const UNPAID = 0
 const SHIPPED = 4
@@ -68,9 +68,11 @@ export const orderListOps: ShopOps = {
 
   // The first shop order's id names the pay order; the whole pay order is cancelled.
   [appEnv.cancelGeneralOrderPath]: memberOp((body, { state, member }) => {
-    const found = findShopOrder(state, member.id, text(body, 'orderId').split(',')[0]!)
+    // The buyer cancels an order of their own, the shop's owner one placed with the shop.
+    const id = text(body, 'orderId').split(',')[0]!
+    const found = findShopOrder(state, member.id, id) ?? findOrderOfShop(state, member.shop?.ownShopId, id)
     if (!found) return fail('订单不存在')
-    const order = findGeneralOrder(state, member.id, found.order.orderNumber)!
+    const order = findGeneralOrder(state, found.order.memberId, found.order.orderNumber)!
     if (order.shopOrders.some((shopOrder) => shopOrder.shippingState !== UNPAID)) return fail('订单已支付，无法取消')
     for (const shopOrder of order.shopOrders) shopOrder.shippingState = CANCELLED
     return ok(null, '取消成功')

@@ -153,6 +153,16 @@ export function findShopOrder(state: StandinState, memberId: string, orderId: st
   return undefined
 }
 
+/** A shop order of the given shop, by its row id or its number: how the shop's owner names one. */
+export function findOrderOfShop(state: StandinState, shopId: number | undefined, id: string): { order: GeneralOrder; shopOrder: ShopOrder } | undefined {
+  if (shopId === undefined || id === '') return undefined
+  for (const order of allGeneralOrders(state)) {
+    const shopOrder = order.shopOrders.find((entry) => entry.shopId === shopId && (String(entry.id) === id || entry.orderId === id))
+    if (shopOrder) return { order, shopOrder }
+  }
+  return undefined
+}
+
 /** Another seed or a test adds a pay order after the store was made. */
 export function addGeneralOrder(state: StandinState, order: GeneralOrder): void {
   area(state).orders.push(order)
