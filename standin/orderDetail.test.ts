@@ -28,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => client.close())
 
 describe('ordinary order detail', () => {
-  it('reads one shop order, or several of one pay order, with both spellings of the spec text', async () => {
+  it('reads one shop order, or several of one pay order, with both spellings of the goods spec text', async () => {
     const one = await detail(SHIPPED)
     expect(one.data).toMatchObject({ orderNumber: 'KR202612170001', shippingState: 4, wlStatus: '0', consigneeName: '李青山', county: '盘龙区' })
     expect(one.data.orderList[0]).toMatchObject({ orderId: SHIPPED, emsName: 'yuantong', shipNumber: 'YT7712345678901#YT7712345678902' })

@@ -6,7 +6,7 @@ import type { GeneralOrder, OrderLine, ShopOrder } from '../shop/orders'
 
 export interface OrderableRow {
   id: string
-  /** The goods the spec row belongs to. */
+  /** The goods this spec row of the catalogue belongs to. */
   productId: number
   shopId: number
   shopName: string

@@ -11,7 +11,7 @@ const MOBILE = /^1[3-9]\d{9}$/
 
 const detailLine = (line: ShopOrder['lines'][number]) => ({
   productId: line.productId, productImageUrl: line.image, productName: line.productName,
-  // The shop centre spells the spec text both ways.
+  // The shop centre spells the goods spec text both ways.
   productDetailGroupName: line.groupName, productdetailgroupname: line.groupName, price: line.price, quantity: line.quantity,
 })
 

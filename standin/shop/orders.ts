@@ -11,7 +11,7 @@ import type { OpBody, ShopOps, StandinState } from '../types'
 export interface OrderLine {
   /** The goods; its evaluation list is asked for by this id. */
   productId: number
-  /** The spec row (repository) ordered. */
+  /** The goods spec row (repository) ordered. */
   specId: string
   productName: string
   groupName: string

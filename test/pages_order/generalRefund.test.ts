@@ -60,7 +60,7 @@ const addVoucher = async () => {
 }
 
 describe('refund application', () => {
-  it('shows the first shop order\'s goods, whichever spelling carries the spec, and its whole amount', async () => {
+  it('shows the first shop order\'s goods, whichever spelling carries the goods spec, and its whole amount', async () => {
     await open()
     expect(backends.shop.last(DETAIL)!.body).toEqual({ orderId: 'KR1-1', refund: '0', isSharedGoods: '0' })
     expect(findAll('[data-test="refund-goods"]').map((row) => row.textContent!.replace(/\s+/g, ''))).toEqual(['褚橙￥18.40规格：5斤装2', '蜂蜜￥0规格：500克1'])

@@ -50,7 +50,7 @@ function readRefundOrder(answer: unknown): RefundOrder | null {
       productImageUrl: textOf(item.productImageUrl),
       productName: textOf(item.productName),
       price: textOf(item.price),
-      // The shop centre has sent the spec text under either spelling.
+      // The shop centre has sent the goods spec text under either spelling.
       spec: textOf(item.productdetailgroupname) || textOf(item.productDetailGroupName),
       quantity: textOf(item.quantity),
     })),
