@@ -8,6 +8,7 @@ import { shopFail, shopOk, tradeFail, tradeOk, type Reply } from '../support/bac
 import { HOST_ROUTE, componentHost } from '../support/componentHost'
 import { signIn } from '../support/member'
 import { usePageTest } from '../support/pageTest'
+import { chooseChannel, chosenChannel, confirmPayment, panelChannels } from '../support/payPanel'
 import { installPlatformDoubles, readUi } from '../support/platform'
 import { find, findAll, tapButton, toastText } from '../support/screen'
 
@@ -35,17 +36,6 @@ async function openPanel(props: Record<string, unknown> = {}): Promise<void> {
   await flush()
 }
 
-const entryNames = () => findAll('.pay-panel__entry').map((row) => row.dataset.channel)
-const chosen = () => find('.pay-panel__radio.is-chosen')?.closest<HTMLElement>('.pay-panel__entry')?.dataset.channel
-async function choose(channel: string): Promise<void> {
-  find(`.pay-panel__entry[data-channel="${channel}"]`)!.click()
-  await flush()
-}
-async function confirm(): Promise<void> {
-  await tapButton('确认支付')
-  await advance(500)
-  await flush()
-}
 const sent = (operation: string) => backends.shop.calls(operation).map((call) => call.body as Record<string, unknown>)
 const payOrderIds = () => [
   ...sent(WEIXIN).map((body) => ['weixinPay', body.orderId]),
@@ -68,11 +58,11 @@ describe('opening', () => {
   it('lists the purpose\'s channels without Sand Pay, selects the first, and moves the mark on a tap', async () => {
     await openPanel()
     expect(backends.trade.last('/listPaymentConfig/2')!.body).toEqual({ purpose: 'REGULAR', pageSize: 20 })
-    expect(entryNames()).toEqual(['BRENX_ALI_PAY', 'WECHAT_PAY', 'ALIPAY', 'BRENX_WX_PAY'])
+    expect(panelChannels()).toEqual(['BRENX_ALI_PAY', 'WECHAT_PAY', 'ALIPAY', 'BRENX_WX_PAY'])
     expect(findAll('.pay-panel__name').map((name) => name.textContent)).toEqual(['盛付通支付宝', '微信', '支付宝', '盛付通微信'])
-    expect(chosen()).toBe('BRENX_ALI_PAY')
-    await choose('ALIPAY')
-    expect(chosen()).toBe('ALIPAY')
+    expect(chosenChannel()).toBe('BRENX_ALI_PAY')
+    await chooseChannel('ALIPAY')
+    expect(chosenChannel()).toBe('ALIPAY')
     expect(findAll('.pay-panel__radio.is-chosen')).toHaveLength(1)
   })
 
@@ -91,9 +81,9 @@ describe('opening', () => {
   ])('with %s offers nothing: "确认支付" asks for a way and creates no order', async (_case, reply, message) => {
     backends.trade.on('/listPaymentConfig/2', reply)
     await openPanel()
-    expect(entryNames()).toEqual([])
+    expect(panelChannels()).toEqual([])
     if (message) expect(toastText()).toBe(message)
-    await confirm()
+    await confirmPayment()
     expect(toastText()).toBe('请选择支付方式')
     expect(backends.shop.calls(CREATE)).toEqual([])
   })
@@ -135,7 +125,7 @@ describe('creating the order', () => {
     ['3 (buy now)', '3', 0],
   ])('removes the ordered cart lines once the order exists when isCard is %s', async (_case, isCard, removals) => {
     await openPanel({ isCard })
-    await confirm()
+    await confirmPayment()
     expect(backends.shop.calls(DELETE_CART).map((call) => call.body)).toEqual(
       Array.from({ length: removals }, () => ({ repositoryInfo: JSON.stringify(CART_LINES) })),
     )
@@ -143,7 +133,7 @@ describe('creating the order', () => {
 
   it('pays a given order number as it is: no creation, no cart removal, the relay record carries that number', async () => {
     await openPanel({ orderNumber: 'KR202612270009' })
-    await confirm()
+    await confirmPayment()
     expect(backends.shop.calls(CREATE)).toEqual([])
     expect(backends.shop.calls(DELETE_CART)).toEqual([])
     expect(payOrderIds()).toEqual([['channel 301', 'KR202612270009']])
@@ -153,7 +143,7 @@ describe('creating the order', () => {
   it('creates the order for a channel without a number (a wallet) and starts no payment', async () => {
     backends.trade.on('/listPaymentConfig/2', tradeOk([entry(9, 'WALLET')]))
     await openPanel()
-    await confirm()
+    await confirmPayment()
     expect(sent(CREATE)[0]!.paymentChannel).toBe('')
     expect(payOrderIds()).toEqual([])
     expect(readUi().loading).toBeNull()
@@ -167,7 +157,7 @@ describe('creating the order', () => {
   ])('a creation %s leaves no mask and no line removed, and pays nothing', async (_case, reply, message) => {
     backends.shop.on(CREATE, reply)
     await openPanel()
-    await confirm()
+    await confirmPayment()
     expect(readUi().loading).toBeNull()
     expect(toastText()).toBe(message)
     expect(backends.shop.calls(DELETE_CART)).toEqual([])
@@ -180,8 +170,8 @@ describe('paying by channel', () => {
   it('hands a brand WeChat payment to the relay page with channel code 302 and tells the host the number', async () => {
     backends.shop.on(CHANNEL_DATA, shopOk({ payData: JSON.stringify({ appletUrl: 'pages/jump/jump?order=KR202612280001', useAppid: 'wx-c' }) }))
     await openPanel()
-    await choose('BRENX_WX_PAY')
-    await confirm()
+    await chooseChannel('BRENX_WX_PAY')
+    await confirmPayment()
     expect(backends.shop.last(CHANNEL_DATA)!.body).toEqual({ orderId: 'KR202612280001', code: '302' })
     expect(getStorage('shenfutPayInfo')).toEqual({
       jumpUrl: 'weixin://dl/business/?appid=wx-c&path=pages/jump/jump&query=KR202612280001',
@@ -195,7 +185,7 @@ describe('paying by channel', () => {
 
   it('hands a brand Alipay payment over with payData as the address and channel code 301', async () => {
     await openPanel()
-    await confirm()
+    await confirmPayment()
     expect(getStorage('shenfutPayInfo')).toEqual({
       jumpUrl: '/standin/pay?order=KR202612280001', serialNumber: 'KR202612280001', isBack: false, channelCode: 301, orderUrl: '',
     })
@@ -211,8 +201,8 @@ describe('paying by channel', () => {
   ])('stays open on %s with its message and no relay record', async (_case, channel, reply, message) => {
     backends.shop.on(CHANNEL_DATA, reply)
     await openPanel()
-    await choose(channel)
-    await confirm()
+    await chooseChannel(channel)
+    await confirmPayment()
     expect(toastText()).toBe(message)
     expect(getStorage('shenfutPayInfo')).toBe('')
     expect(host.events).toEqual([])
@@ -225,8 +215,8 @@ describe('paying by channel', () => {
   ])('%s pays through the phone and, once paid, replaces the host with the ordinary orders', async (channel, operation, body, request) => {
     const doubles = installPlatformDoubles({ payment: 'success' })
     await openPanel()
-    await choose(channel)
-    await confirm()
+    await chooseChannel(channel)
+    await confirmPayment()
     expect(backends.shop.last(operation)!.body).toEqual(body)
     expect(doubles.payment.requests).toEqual([request])
     expect(currentPage()!.route).toBe('pages_order/allOrders/index')
@@ -236,12 +226,12 @@ describe('paying by channel', () => {
 
   it('after a failed phone payment stays open, and a retry pays the same order without a second one', async () => {
     await openPanel()
-    await choose('WECHAT_PAY')
-    await confirm()
+    await chooseChannel('WECHAT_PAY')
+    await confirmPayment()
     expect(readUi().modal?.content).toBe('支付失败,请重新支付')
     expect(currentPage()!.route).toBe(HOST_ROUTE)
-    await choose('ALIPAY')
-    await confirm()
+    await chooseChannel('ALIPAY')
+    await confirmPayment()
     expect(backends.shop.calls(CREATE)).toHaveLength(1)
     expect(backends.shop.calls(DELETE_CART)).toHaveLength(1)
     expect(payOrderIds()).toEqual([['weixinPay', 'KR202612280001'], ['signOrder', 'KR202612280001']])
@@ -254,8 +244,8 @@ describe('paying by channel', () => {
     const doubles = installPlatformDoubles({ payment: 'success' })
     backends.shop.on(WEIXIN, reply)
     await openPanel({ orderNumber: 'KR202612270009' })
-    await choose('WECHAT_PAY')
-    await confirm()
+    await chooseChannel('WECHAT_PAY')
+    await confirmPayment()
     expect(readUi().loading).toBeNull()
     expect(doubles.payment.requests).toEqual([])
     expect(currentPage()!.route).toBe(HOST_ROUTE)

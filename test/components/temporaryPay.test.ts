@@ -8,8 +8,9 @@ import { HOST_ROUTE, componentHost } from '../support/componentHost'
 import { signIn } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
+import { chooseChannel, chosenChannel, confirmPayment, panelChannels } from '../support/payPanel'
 import { installPlatformDoubles, readUi } from '../support/platform'
-import { byText, find, findAll, tapButton, toastText } from '../support/screen'
+import { byText, find, tapButton, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -39,17 +40,6 @@ async function openSheet(props: Props = {}, platform: 'android' | 'ios' = 'andro
   await flush()
 }
 
-const entryNames = () => findAll('.pay-panel__entry').map((row) => row.dataset.channel)
-const chosen = () => find('.pay-panel__radio.is-chosen')?.closest<HTMLElement>('.pay-panel__entry')?.dataset.channel
-const tapEntry = async (channel: string) => {
-  find(`.pay-panel__entry[data-channel="${channel}"]`)!.click()
-  await flush()
-}
-async function confirm(): Promise<void> {
-  await tapButton('确认支付')
-  await advance(500)
-  await flush()
-}
 const payCalls = () => ['/payBuyOrder/2', '/payMallOrder/1', '/payPickOrder/1'].flatMap((op) => backends.trade.calls(op).map((call) => ({ op, body: call.body })))
 
 beforeEach(() => {
@@ -60,15 +50,15 @@ describe('opening', () => {
   it('lists the channels without Sand Pay, one wallet entry last with the usable balances, and selects the first', async () => {
     await openSheet()
     expect(backends.trade.last('/listPaymentConfig/2')!.body).toEqual({ purpose: 'AUCTION', pageSize: 20 })
-    expect(entryNames()).toEqual(['SHENG_ALI_PAY', 'WECHAT_PAY', 'WALLET'])
-    expect(chosen()).toBe('SHENG_ALI_PAY')
+    expect(panelChannels()).toEqual(['SHENG_ALI_PAY', 'WECHAT_PAY', 'WALLET'])
+    expect(chosenChannel()).toBe('SHENG_ALI_PAY')
     expect(find('.pay-panel__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:15.35')
     expect(byText('确认支付金额')).not.toBeNull()
     expect(find('.pay-panel__amount')!.textContent!.trim()).toBe('￥336')
 
-    await tapEntry('WALLET')
+    await chooseChannel('WALLET')
     backends.trade.on('/payBuyOrder/2', tradeOk(null))
-    await confirm()
+    await confirmPayment()
     expect(payCalls()).toEqual([{ op: '/payBuyOrder/2', body: { no: 'B20271', paymentConfigId: 11, scene: 'ANDROID', walletId: 2 } }])
     expect(host.events).toEqual([['setPayState', { shop: { id: 71 }, label: 'payOrder' }], ['close']])
     expect(readUi().loading).toBeNull()
@@ -87,10 +77,10 @@ describe('opening', () => {
   it('shows the Sand Pay-free list even when the wallets fail, and a wallet entry without a wallet sends none', async () => {
     backends.trade.on('/getWallet/1', tradeFail(500, '钱包服务繁忙'))
     await openSheet()
-    expect(entryNames()).toEqual(['WALLET', 'SHENG_ALI_PAY', 'WECHAT_PAY'])
+    expect(panelChannels()).toEqual(['WALLET', 'SHENG_ALI_PAY', 'WECHAT_PAY'])
     expect(find('.pay-panel__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:0')
     backends.trade.on('/payBuyOrder/2', tradeOk(null))
-    await confirm()
+    await confirmPayment()
     expect(payCalls()[0]!.body).toEqual({ no: 'B20271', paymentConfigId: 11, scene: 'ANDROID' })
   })
 
@@ -100,10 +90,10 @@ describe('opening', () => {
   ])('merges no wallet from wallets answered as %s: the entry pays with wallet 0 and shows 0', async (_case, reply) => {
     backends.trade.on('/getWallet/1', reply).on('/payBuyOrder/2', tradeOk(null))
     await openSheet()
-    expect(entryNames()).toEqual(['SHENG_ALI_PAY', 'WECHAT_PAY', 'WALLET'])
+    expect(panelChannels()).toEqual(['SHENG_ALI_PAY', 'WECHAT_PAY', 'WALLET'])
     expect(find('.pay-panel__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:0')
-    await tapEntry('WALLET')
-    await confirm()
+    await chooseChannel('WALLET')
+    await confirmPayment()
     expect(payCalls()[0]!.body).toEqual({ no: 'B20271', paymentConfigId: 11, scene: 'ANDROID', walletId: 0 })
   })
 
@@ -112,9 +102,9 @@ describe('opening', () => {
     async (_case, reply, message) => {
       backends.trade.on('/listPaymentConfig/2', reply)
       await openSheet()
-      expect(entryNames()).toEqual([])
+      expect(panelChannels()).toEqual([])
       if (message) expect(toastText()).toBe(message)
-      await confirm()
+      await confirmPayment()
       expect(toastText()).toBe('请选择支付方式')
       expect(payCalls()).toEqual([])
     },
@@ -141,7 +131,7 @@ describe('paying', () => {
   ])('isDelivery %s with purpose %s pays through %s', async (isDelivery, purpose, operation) => {
     backends.trade.on(operation, tradeFail(500, '订单已关闭'))
     await openSheet({ isDelivery, purpose })
-    await confirm()
+    await confirmPayment()
     expect(payCalls().map((call) => call.op)).toEqual([operation])
     expect(toastText()).toBe('订单已关闭')
     expect(host.events).toEqual([])
@@ -153,15 +143,15 @@ describe('paying', () => {
   ])('takes a code of %s as paid', async (_case, code) => {
     backends.trade.on('/payBuyOrder/2', { answer: { code, success: true, message: '支付成功', data: null } })
     await openSheet()
-    await tapEntry('WALLET')
-    await confirm()
+    await chooseChannel('WALLET')
+    await confirmPayment()
     expect(host.events.map((event) => event[0])).toEqual(['setPayState', 'close'])
   })
 
   it.each(oddAnswers('trade', { 'no answer': '请求失败', 'plain text': '请求失败' }))('stays open after a pay answer of %s', async (_case, reply, message) => {
     backends.trade.on('/payBuyOrder/2', reply)
     await openSheet()
-    await confirm()
+    await confirmPayment()
     expect(toastText()).toBe(message)
     expect(readUi().loading).toBeNull()
     expect(host.events).toEqual([])
@@ -171,7 +161,7 @@ describe('paying', () => {
   it('sends the scene of the phone: IOS on iOS', async () => {
     backends.trade.on('/payBuyOrder/2', tradeFail(500, '通道繁忙'))
     await openSheet({}, 'ios')
-    await confirm()
+    await confirmPayment()
     expect(payCalls()[0]!.body).toMatchObject({ scene: 'IOS', paymentConfigId: 12 })
   })
 
@@ -188,7 +178,7 @@ describe('paying', () => {
     backends.trade.on('/listPaymentConfig/2', tradeOk([entry(21, 'POINTS', 'POINTS'), entry(11, 'WALLET', 'WALLET')])).on('/payMallOrder/1', tradeOk(null))
     await openSheet({ purpose: 'MALL' })
     expect(find('.pay-panel__entry[data-channel="POINTS"]')!.textContent).toContain(' 可用货值: 8.5')
-    await confirm()
+    await confirmPayment()
     expect(host.events[0]).toEqual(['setPayState', { shop: { id: 71 }, label: 'payOrder', type: 'WALLET' }])
   })
 
@@ -203,7 +193,7 @@ describe('paying', () => {
     await advance(300)
     expect(payCalls()).toHaveLength(1)
     expect(toastText()).toBe('通道繁忙')
-    await confirm()
+    await confirmPayment()
     await advance(300)
     expect(payCalls()).toHaveLength(2)
   })
@@ -221,7 +211,7 @@ describe('hand-off by channel', () => {
   ])('%s writes the relay record and opens the relay page', async (channel, data, fields) => {
     backends.trade.on('/listPaymentConfig/2', tradeOk([entry(30, channel)])).on('/payBuyOrder/2', tradeOk(data))
     await openSheet()
-    await confirm()
+    await confirmPayment()
     expect(getStorage('shenfutPayInfo')).toEqual({ serialNumber: 'B20271', isBack: false, channelCode: channel, orderUrl: '', ...fields })
     expect(currentPage()!.route).toBe('pages_viewsDetail/uniPayWebView')
     expect(currentPage()!.options).toEqual({ channelCode: channel })
@@ -235,7 +225,7 @@ describe('hand-off by channel', () => {
   ])('refuses a WeChat web payment whose payData is %s: "payData字段为空", no relay', async (_case, payData) => {
     backends.trade.on('/listPaymentConfig/2', tradeOk([entry(30, 'BRENX_WX_PAY')])).on('/payBuyOrder/2', tradeOk({ brenxPayParam: { payData } }))
     await openSheet()
-    await confirm()
+    await confirmPayment()
     expect(toastText()).toBe('payData字段为空')
     expect(getStorage('shenfutPayInfo')).toBe('')
     expect(currentPage()!.route).toBe(HOST_ROUTE)
@@ -249,7 +239,7 @@ describe('hand-off by channel', () => {
     const doubles = installPlatformDoubles({ payment: 'success' })
     backends.trade.on('/listPaymentConfig/2', tradeOk([entry(30, channel)])).on('/payBuyOrder/2', tradeOk(data))
     await openSheet({ payOrderType: 2 })
-    await confirm()
+    await confirmPayment()
     expect(doubles.payment.requests).toEqual([request])
     expect(currentPage()!.route).toBe('pages_order/allOrders/index')
     expect(currentPage()!.options).toEqual({ type: '2' })
@@ -258,7 +248,7 @@ describe('hand-off by channel', () => {
   it('stays open for another try when the phone payment fails', async () => {
     backends.trade.on('/listPaymentConfig/2', tradeOk([entry(30, 'ALIPAY')])).on('/payBuyOrder/2', tradeOk({ data: 'x' }))
     await openSheet()
-    await confirm()
+    await confirmPayment()
     expect(readUi().modal?.content).toBe('支付失败,请重新支付')
     expect(currentPage()!.route).toBe(HOST_ROUTE)
   })
@@ -266,7 +256,7 @@ describe('hand-off by channel', () => {
   it('ends the loading and shows the message of a paid answer for a channel it cannot hand on', async () => {
     backends.trade.on('/listPaymentConfig/2', tradeOk([entry(21, 'POINTS', 'POINTS')])).on('/payBuyOrder/2', tradeOk(null, { message: '已受理' }))
     await openSheet()
-    await confirm()
+    await confirmPayment()
     expect(readUi().loading).toBeNull()
     expect(toastText()).toBe('已受理')
     expect(host.events).toEqual([])
