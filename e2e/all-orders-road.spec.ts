@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { hideAndShowApp, launchPage, openApp, registerMember, seededRoadMember, shopCallAs, snapshot, tradeCallAs, watchErrors } from './app'
+import { hideAndShowApp, launchPage, openApp, payOnStandinCashier, registerMember, seededRoadMember, shopCallAs, snapshot, tradeCallAs, watchErrors } from './app'
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('[data-test="page"]:not(.vm-page--covered)')
@@ -34,9 +34,7 @@ test('all-orders road: a cart order paid on the brand web pay page is listed as 
     const cashierOpened = context.waitForEvent('page')
     await top(page).getByRole('button', { name: '确认支付' }).tap()
     const cashier = await cashierOpened
-    await cashier.getByText('确认支付').tap()
-    await expect(cashier.getByText('支付完成', { exact: false })).toBeVisible()
-    await cashier.close()
+    await payOnStandinCashier(cashier)
     await hideAndShowApp(page)
   })
 

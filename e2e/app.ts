@@ -160,3 +160,10 @@ export async function hideAndShowApp(page: Page): Promise<void> {
     }, state)
   }
 }
+
+/** Pays on the stand-in's web pay page, opened in a window of its own, and closes that window. */
+export async function payOnStandinCashier(cashier: Page): Promise<void> {
+  await cashier.getByText('确认支付').tap()
+  await expect(cashier.getByText('支付完成', { exact: false })).toBeVisible()
+  await cashier.close()
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { hideAndShowApp, openApp, openAppPage, presetStorage, storedValue, watchErrors } from './app'
+import { hideAndShowApp, openApp, openAppPage, payOnStandinCashier, presetStorage, storedValue, watchErrors } from './app'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
 
@@ -78,9 +78,7 @@ test('the relay page opens the stand-in cashier and returns after the app was hi
   await page.getByText('继续前往支付').tap()
   const cashier = await cashierOpened
   await expect(cashier.getByText(`订单号：${order}`)).toBeVisible()
-  await cashier.getByText('确认支付').tap()
-  await expect(cashier.getByText('支付完成', { exact: false })).toBeVisible()
-  await cashier.close()
+  await payOnStandinCashier(cashier)
 
   // Coming back without a trip to the background keeps the member on the relay page.
   await expect(page.getByText('去支付')).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { hideAndShowApp, launchPage, openApp, registerMember, shopCallAs, snapshot, tradeCallAs, watchErrors, type RoadMember } from './app'
+import { hideAndShowApp, launchPage, openApp, payOnStandinCashier, registerMember, shopCallAs, snapshot, tradeCallAs, type RoadMember, watchErrors } from './app'
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('[data-test="page"]:not(.vm-page--covered)')
@@ -63,9 +63,7 @@ test('ordinary order road: cart lines of two shops confirmed, paid on the brand 
     const cashierOpened = context.waitForEvent('page')
     await top(page).getByRole('button', { name: '确认支付' }).tap()
     const cashier = await cashierOpened
-    await cashier.getByText('确认支付').tap()
-    await expect(cashier.getByText('支付完成', { exact: false })).toBeVisible()
-    await cashier.close()
+    await payOnStandinCashier(cashier)
     await hideAndShowApp(page)
     await expect(top(page)).toHaveAttribute('data-route', 'pages_order/allOrders/index')
     await snapshot(page, 'ordinary-order-paid')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { hideAndShowApp, signInAsDemoMember, storedValue, snapshot, watchErrors } from './app'
+import { hideAndShowApp, payOnStandinCashier, signInAsDemoMember, snapshot, storedValue, watchErrors } from './app'
 
 const member = seedMembers()[0]
 const MATSUTAKE = '香格里拉野生松茸 500g'
@@ -40,9 +40,7 @@ test('pick-up road: the matsutake applied for, its difference paid by web pay, a
     const cashier = await cashierOpened
     const record = (await storedValue(page, 'shenfutPayInfo')) as { serialNumber: string; label?: string }
     expect(record.label).toBeUndefined()
-    await cashier.getByText('确认支付').tap()
-    await expect(cashier.getByText('支付完成', { exact: false })).toBeVisible()
-    await cashier.close()
+    await payOnStandinCashier(cashier)
     await hideAndShowApp(page)
     await expect(visibleText(page, '提货成功').last()).toBeVisible()
     await snapshot(page, 'pick-up-result')

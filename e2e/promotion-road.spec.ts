@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
-import { hideAndShowApp, signInAsDemoMember, snapshot, storedValue, watchErrors } from './app'
+import { hideAndShowApp, payOnStandinCashier, signInAsDemoMember, snapshot, storedValue, watchErrors } from './app'
 
 const member = seedMembers()[0]
 
@@ -50,9 +50,7 @@ test('promotion road: a tea bought in two units, paid by web pay through the rel
     orderNo = record.serialNumber
     expect(record).toMatchObject({ channelCode: 'SHENG_ALI_PAY', label: 'payOrder', isBack: false })
     await expect(cashier.getByText(`订单号：${orderNo}`)).toBeVisible()
-    await cashier.getByText('确认支付').tap()
-    await expect(cashier.getByText('支付完成', { exact: false })).toBeVisible()
-    await cashier.close()
+    await payOnStandinCashier(cashier)
   })
 
   await test.step('back through the relay page (app hidden and shown): the all-orders page', async () => {
