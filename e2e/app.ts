@@ -37,6 +37,12 @@ export async function openApp(page: Page): Promise<void> {
   if (await accept.isVisible()) await accept.tap()
 }
 
+/** Taps " 跳过 " and waits for the home tab: a jump while the launch page's own jump runs is dropped, as a tap would be. */
+export async function continueToHome(page: Page): Promise<void> {
+  await launchPage(page).tap()
+  await expect(page.locator('[data-test="page"][data-route="pages/tabBar/home/index"]')).toBeVisible()
+}
+
 /** Opens a page the way a page of the app does, through the guard every page reaches. */
 export async function openAppPage(page: Page, url: string): Promise<void> {
   await page.evaluate((address) => {
@@ -135,7 +141,7 @@ export async function submitPasswordLogin(page: Page, phone: string, password: s
 /** Opens the app past the entry page and signs in on the login page itself; ends where the login page returns to. */
 export async function signInOnLoginPage(page: Page, phone: string, password: string): Promise<void> {
   await openApp(page)
-  await launchPage(page).tap()
+  await continueToHome(page)
   await openAppPage(page, '/pages_login/index')
   await submitPasswordLogin(page, phone, password)
   await expect(page.getByPlaceholder('请输入手机号')).toBeHidden()

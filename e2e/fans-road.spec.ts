@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test'
-import { launchPage, openApp, openAppPage, registerMember, watchErrors } from './app'
+import { continueToHome, openApp, openAppPage, registerMember, watchErrors } from './app'
 
 test('a new member binds the demo member as inviter on the fans page', async ({ page, baseURL }) => {
   const errors = watchErrors(page)
   await registerMember(page, baseURL!)
   await openApp(page)
-  await launchPage(page).tap()
-  await expect(page.getByText('首页').first()).toBeVisible()
+  await continueToHome(page)
   await openAppPage(page, '/pages_agency/fans')
   await expect(page.getByText('暂无邀请人')).toBeVisible()
   await page.getByText('去绑定', { exact: true }).tap()

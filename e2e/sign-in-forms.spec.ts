@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { DEMO_SMS_CODE } from '../standin/server'
-import { openApp, openAppPage, watchErrors } from './app'
+import { continueToHome, openApp, openAppPage, watchErrors } from './app'
 
 const SLOW_ANSWER = 300
 
@@ -39,8 +39,7 @@ test('a double tap on "注册" and on "提交" sends one request each', async ({
   // A number no earlier run has registered.
   const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`
   await openApp(page)
-  await page.getByText('跳过', { exact: true }).tap()
-  await expect(page.getByText('首页').first()).toBeVisible()
+  await continueToHome(page)
 
   await test.step('"注册"', async () => {
     const register = await slowOperation(page, '/register/2')
@@ -72,8 +71,7 @@ test('a double tap on "注册" and on "提交" sends one request each', async ({
 
 test('a phone number pasted with many blanks keeps its digits, on the numeric keyboard', async ({ page }) => {
   await openApp(page)
-  await page.getByText('跳过', { exact: true }).tap()
-  await expect(page.getByText('首页').first()).toBeVisible()
+  await continueToHome(page)
   await openAppPage(page, '/pages_login/codelogin')
   const phone = field(page, '请输入手机号')
   await expect(phone).toHaveAttribute('inputmode', 'numeric')

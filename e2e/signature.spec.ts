@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { appEnv } from '../standin/env'
-import { launchPage, openApp, openAppPage, registerMember, visibleText, watchErrors } from './app'
+import { continueToHome, openApp, openAppPage, registerMember, visibleText, watchErrors } from './app'
 
 test('a new applicant signs the merchant agreement with the mouse and submits the application', async ({ page, baseURL }) => {
   const errors = watchErrors(page)
@@ -16,8 +16,7 @@ test('a new applicant signs the merchant agreement with the mouse and submits th
     userId: shopLogin.userId,
   }
   await openApp(page)
-  await launchPage(page).tap()
-  await expect(page.getByText('首页').first()).toBeVisible()
+  await continueToHome(page)
   await openAppPage(page, `/pages_viewsDetail/signManagement?data=${encodeURIComponent(JSON.stringify(record))}`)
   await expect(page.getByText('Velmora商家入驻协议')).toBeVisible()
   await page.getByRole('button', { name: '我已阅读上述内容, 同意签名' }).tap()
@@ -65,8 +64,7 @@ test('a finger draws on the pad as the mouse does', async ({ page, baseURL }) =>
   const errors = watchErrors(page)
   await registerMember(page, baseURL!)
   await openApp(page)
-  await launchPage(page).tap()
-  await expect(page.getByText('首页').first()).toBeVisible()
+  await continueToHome(page)
   await openAppPage(page, `/pages_viewsDetail/signManagement?data=${encodeURIComponent(JSON.stringify({ id: '' }))}`)
   await page.getByRole('button', { name: '我已阅读上述内容, 同意签名' }).tap()
   const pad = page.locator('#oneDrowCanvas')
