@@ -2,6 +2,8 @@
 import { nextTick } from 'vue'
 import { uiState, nextId, type ToastView, type LoadingView } from './uiState'
 import { downloadFile } from './http'
+import { whenPageEnds } from './pageStack/livePage'
+import { frame } from './pageStack/stack'
 import type { Outcome } from './outcome'
 
 export interface ToastOptions {
@@ -20,8 +22,19 @@ export const DEFAULT_TOAST_DURATION = 1500
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined
 
-function fill(view: ToastView | LoadingView | null): void {
+/** The page an indicator shown now belongs to; `end` runs when that page ends (until `forget` is called). */
+function ownedByVisiblePage(end: () => void): { page: number | null; forget: () => void } {
+  const page = frame.top
+  if (!page) return { page: null, forget: () => undefined }
+  return { page: page.id, forget: whenPageEnds(page, end) }
+}
+
+let forgetSlotOwner = (): void => undefined
+
+function fill(view: ToastView | LoadingView | null, forgetOwner = (): void => undefined): void {
   clearTimeout(toastTimer)
+  forgetSlotOwner()
+  forgetSlotOwner = forgetOwner
   uiState.slot = view
 }
 
@@ -38,6 +51,7 @@ export function showToast(options: ToastOptions): void {
     duration,
     mask: options.mask ?? false,
     position: options.position ?? 'center',
+    page: frame.top?.id ?? null,
   }
   fill(view)
   toastTimer = setTimeout(() => {
@@ -52,8 +66,13 @@ export function hideToast(): void {
   if (uiState.slot?.kind === 'toast') fill(null)
 }
 
+/** The indicator belongs to the visible page: drawn only while that page is, and ended when it ends. */
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  fill({ kind: 'loading', id: nextId(), title: options.title ?? '', mask: options.mask ?? false })
+  const id = nextId()
+  const owner = ownedByVisiblePage(() => {
+    if (uiState.slot?.id === id) fill(null)
+  })
+  fill({ kind: 'loading', id, title: options.title ?? '', mask: options.mask ?? false, page: owner.page }, owner.forget)
 }
 
 /** Closes a loading indicator only, never a toast that replaced it. */
@@ -112,17 +131,21 @@ export function showActionSheet(options: { itemList: string[]; itemColor?: strin
   })
 }
 
-/** Native waiting dialog whose title can change while it is up. */
+/** Native waiting dialog whose title can change while it is up; it belongs to the visible page, as a loading does. */
 export interface WaitingDialog { setTitle(title: string): void; close(): void }
 export function showWaiting(title: string): WaitingDialog {
   const id = nextId()
-  uiState.waitings.push({ id, title })
+  const owner = ownedByVisiblePage(() => { removeById(uiState.waitings, id) })
+  uiState.waitings.push({ id, title, page: owner.page })
   return {
     setTitle: (next) => {
       const view = uiState.waitings.find((w) => w.id === id)
       if (view) view.title = next
     },
-    close: () => { removeById(uiState.waitings, id) },
+    close: () => {
+      owner.forget()
+      removeById(uiState.waitings, id)
+    },
   }
 }
 

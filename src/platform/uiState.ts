@@ -1,5 +1,6 @@
 // State of the native user interface, drawn by PlatformOverlay.vue and read by tests.
 import { reactive } from 'vue'
+import { frame } from './pageStack/stack'
 
 export interface ToastView {
   kind: 'toast'
@@ -9,8 +10,11 @@ export interface ToastView {
   duration: number
   mask: boolean
   position: 'top' | 'center' | 'bottom'
+  /** The page that showed it (null before any page): its mask blocks taps only while that page is visible. */
+  page: number | null
 }
-export interface LoadingView { kind: 'loading'; id: number; title: string; mask: boolean }
+/** Belongs to the page that showed it: drawn only while that page is visible, ended when it ends. */
+export interface LoadingView { kind: 'loading'; id: number; title: string; mask: boolean; page: number | null }
 
 export interface ModalView {
   id: number
@@ -24,7 +28,8 @@ export interface ModalView {
   answer(confirm: boolean): void
 }
 export interface ActionSheetView { id: number; itemList: string[]; itemColor: string; answer(index: number | null): void }
-export interface WaitingView { id: number; title: string }
+/** Belongs to the page that showed it, as a loading indicator does. */
+export interface WaitingView { id: number; title: string; page: number | null }
 export interface AlertView { id: number; title: string; message: string; close(): void }
 export interface PreviewView { urls: string[]; index: number }
 /** The browser's location chooser: the member types the address; the browser's position goes with it when known. */
@@ -67,15 +72,28 @@ function top<T>(list: T[]): T | null {
   return list.length > 0 ? list[list.length - 1] : null
 }
 
+/** An indicator of a page under another one is not drawn: it waits for its page to come back, or ends with it. */
+export function onVisiblePage(view: { page: number | null }): boolean {
+  return view.page === null || view.page === (frame.top?.id ?? null)
+}
+
+/** The loading indicator and the waiting dialog a member sees now, and whether taps are blocked. */
+export function visibleIndicators() {
+  const slot = uiState.slot
+  const loading = slot?.kind === 'loading' && onVisiblePage(slot) ? slot : null
+  const waiting = top(uiState.waitings.filter(onVisiblePage))
+  return { loading, waiting, blocksTaps: slot?.mask === true && onVisiblePage(slot) }
+}
+
 /** What a member sees now. */
 export function readUi() {
   const slot = uiState.slot
   return {
     toast: slot?.kind === 'toast' ? slot : null,
-    loading: slot?.kind === 'loading' ? slot : null,
+    loading: visibleIndicators().loading,
     modal: top(uiState.modals),
     actionSheet: top(uiState.actionSheets),
-    waiting: top(uiState.waitings),
+    waiting: visibleIndicators().waiting,
     alert: top(uiState.alerts),
     preview: uiState.preview,
     locationSheet: uiState.locationSheet,

@@ -8,6 +8,7 @@ import { tap } from '../support/screen'
 import { decodeQueryObject } from '@/utils/queryPayload'
 import { oddAnswers } from '../support/oddAnswers'
 import { GROUPS, LIST, TYPES, clockAt, firstToastWithin, productPage, scriptList, tea, texts } from './promotionSupport'
+import { SETTLE_MS } from '@/platform/pageStack'
 
 const backends = usePageTest()
 
@@ -73,8 +74,8 @@ describe('the section timer', () => {
     await openPage(`/${LIST}`)
     expect(sections()).toEqual(['整日促销已结束', '09:00-12:00已结束', '14:00-16:30已结束'])
     expect(badges().every((badge) => badge === '已结束00:00:00')).toBe(true)
-    // The strip's 20 ms measure is the last timer of the page.
-    await advance(100)
+    // The page's settle time after it opened is the last timer of the page.
+    await advance(SETTLE_MS)
     expect(vi.getTimerCount()).toBe(0)
   })
 

@@ -5,7 +5,7 @@ import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { currentPage, openPage, pageElement } from '../support/app'
 import { readUi } from '../support/platform'
-import { byText, field, tap, tapButton, toastText, type } from '../support/screen'
+import { afterGuard, byText, field, tap, tapButton, toastText, type } from '../support/screen'
 import { MEMBER_LOGIN } from '../support/member'
 import { agree } from './signInHelpers'
 
@@ -212,6 +212,7 @@ describe('signing in', () => {
     await vi.advanceTimersByTimeAsync(100)
     expect(readUi().toast).toMatchObject({ title: '该手机号未设置密码', duration: 2000 })
     expect(byText('该手机号未设置密码，请先设置密码', document.body)).toBeNull()
+    await afterGuard()
     await tapButton('登录')
     expect(backends.trade.last('/smsLogin/2')!.body).toEqual({ phone: '13800138000', smsCode: '123456' })
     expect(getStorage('auctionUserInfo')).toEqual(MEMBER_LOGIN)

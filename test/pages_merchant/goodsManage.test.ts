@@ -6,7 +6,7 @@ import { shopFail, shopOk } from '../support/backends'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, reachBottom } from '../support/app'
-import { find, findAll, tap, tapButton, toastText } from '../support/screen'
+import { afterGuard, find, findAll, tap, tapButton, toastText } from '../support/screen'
 import { SHOP_OWNER_SIGNED_IN } from '../support/member'
 
 const MANAGE = '/pages_merchant/goodsManage/index'
@@ -132,6 +132,7 @@ describe('card actions', () => {
     expect(backends.shop.last(SHELVES)!.body).toEqual({ productId: '1', shelf: '0', shopType: '2' })
     expect(toastText()).toBe('操作成功')
     expect(cardButtons(cards()[0]!)).toEqual(['编辑', '删除', '上架'])
+    await afterGuard()
     await tapIn(cards()[0]!, '上架')
     expect(backends.shop.last(SHELVES)!.body).toMatchObject({ shelf: '2' })
     expect(cards()[0]!.querySelector('[data-test="goods-state"]')!.textContent).toBe('审核中')
@@ -157,11 +158,13 @@ describe('card actions', () => {
     expect(readUi().modal!.content).toBe('确定删除吗？')
     await modalAnswer(false)
     expect(backends.shop.calls(DELETE)).toHaveLength(0)
+    await afterGuard()
     await tapIn(cards()[0]!, '删除')
     await modalAnswer(true)
     expect(backends.shop.last(DELETE)!.body).toEqual({ id: '1' })
     expect(cards()).toHaveLength(1)
     backends.shop.on(DELETE, shopFail(500, '商品不存在'))
+    await afterGuard()
     await tapIn(cards()[0]!, '删除')
     await modalAnswer(true)
     expect(cards()).toHaveLength(1)

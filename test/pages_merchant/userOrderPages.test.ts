@@ -7,7 +7,7 @@ import { decodeQueryObject } from '@/utils/queryPayload'
 import { shopFail, shopOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pages, pressBackKey, showAgain } from '../support/app'
-import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
+import { afterGuard, byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
 import { SHOP_OWNER_SIGNED_IN } from '../support/member'
 import { answerModal, installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
 
@@ -59,9 +59,11 @@ describe('shipping', () => {
     await tapButton('提交')
     expect(toastText()).toBe('请选择物流')
     await chooseCourier('顺丰速运')
+    await afterGuard()
     await tapButton('提交')
     expect(toastText()).toBe('请填写单号')
     await type(TRACKING, 'SF1#SF2')
+    await afterGuard()
     await tapButton('提交')
     await advance(80)
     await tapButton('提交')
@@ -102,6 +104,7 @@ describe('shipping', () => {
     expect(toastText()).toBe('该订单当前状态不能发货')
     expect(events).toEqual([])
     expect(route()).toBe('pages_merchant/userOrder/sendGoods')
+    await afterGuard()
     await tapButton('提交')
     expect(backends.shop.calls(CONFIRM)).toHaveLength(2)
   })
@@ -320,6 +323,7 @@ describe('order detail', () => {
     answerModal(false)
     await flush()
     expect(backends.shop.calls(CANCEL)).toHaveLength(0)
+    await afterGuard()
     await tapButton('取消订单')
     answerModal(true)
     await flush()

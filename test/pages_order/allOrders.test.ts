@@ -8,7 +8,7 @@ import { shopOk, tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
-import { byText, find, findAll, tap, toastText, type } from '../support/screen'
+import { afterGuard, byText, find, findAll, tap, toastText, type } from '../support/screen'
 import { recordToasts } from '../net/toastLog'
 
 const backends = usePageTest()
@@ -261,6 +261,7 @@ describe('all-orders page: the trade cards and their labels', () => {
     expect(bodies('/cancelBuyOrder/1')).toEqual([{ no: 'B1' }])
     expect(toasts.seen.map((toast) => toast.title)).toEqual(['订单已取消', '取消成功'])
     expect(cardNames()).toEqual(['普洱 2'])
+    await afterGuard()
     await tapCardButton(0, '取消订单')
     await confirm()
     expect(toastText()).toBe('订单状态已变更')
@@ -286,6 +287,7 @@ describe('all-orders page: the trade cards and their labels', () => {
     expect(byText('是否要删除当前订单?', document.body)).not.toBeNull()
     await confirm()
     expect(cards()).toHaveLength(3)
+    await afterGuard()
     await tapCardButton(0, '删除订单')
     await confirm()
     expect(bodies('/deleteBuyOrder/1')).toEqual([{ no: 'B1' }, { no: 'B1' }])

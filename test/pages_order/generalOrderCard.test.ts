@@ -4,7 +4,7 @@ import { advance, currentPage, flush, openPage } from '../support/app'
 import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
-import { byText, findAll, tap, toastText } from '../support/screen'
+import { afterGuard, byText, findAll, tap, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -124,6 +124,7 @@ describe('ordinary order card: its actions', () => {
     await tap(byText('确认', document.body))
     expect(toastText()).toBe('订单已支付')
     expect(cards()).toHaveLength(3)
+    await afterGuard()
     await tapButtonOf(0, '取消订单')
     await tap(byText('确认', document.body))
     expect(backends.shop.calls(CANCEL).map((call) => call.body)).toEqual([{ orderId: 'KR1-1' }, { orderId: 'KR1-1' }])

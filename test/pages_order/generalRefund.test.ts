@@ -8,7 +8,7 @@ import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
 import { oddAnswers } from '../support/oddAnswers'
 import { installPlatformDoubles, pickedImage, readUi } from '../support/platform'
-import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
+import { afterGuard, byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -134,6 +134,7 @@ describe('refund application', () => {
     await tap(byText('确认', document.body))
     expect(toastText()).toBe('该订单已申请退款')
     expect(backends.shop.last(INSERT)!.body).toMatchObject({ refundImageUrl: '' })
+    await afterGuard()
     await tapButton('提交')
     await tap(byText('确认', document.body))
     expect(toastText()).toBe('退款申请成功')

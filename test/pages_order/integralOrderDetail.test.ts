@@ -7,7 +7,7 @@ import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
 import { oddAnswers } from '../support/oddAnswers'
 import { readUi } from '../support/platform'
-import { byText, find, findAll, tap, toastText } from '../support/screen'
+import { afterGuard, byText, find, findAll, tap, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -112,6 +112,7 @@ describe('points order detail', () => {
     expect(toastText()).toBe('订单已支付')
     expect(heard).toEqual([])
     expect(title()).toBe('待支付')
+    await afterGuard()
     await tap(byText('取消订单', find('[data-test="action-bar"]')!))
     await tap(byText('确认', document.body))
     expect(backends.trade.last('/cancelMallOrder/1')!.body).toEqual({ id: '70001' })

@@ -9,7 +9,7 @@ import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
 import { oddAnswers } from '../support/oddAnswers'
 import { installPlatformDoubles, pickedImage, readUi } from '../support/platform'
-import { find, findAll, tap, toastText } from '../support/screen'
+import { afterGuard, find, findAll, tap, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -118,6 +118,7 @@ describe('order evaluation', () => {
     expect(toastText()).toBe('已评价过')
     expect(got).toEqual([])
     expect(find<HTMLTextAreaElement>('textarea')!.value).toBe('好')
+    await afterGuard()
     await send()
     expect(backends.shop.calls(ADD)).toHaveLength(2)
   })

@@ -5,7 +5,7 @@ import { advance, currentPage, flush, openPage } from '../support/app'
 import { tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
-import { byText, find, tap, tapButton, toastText } from '../support/screen'
+import { afterGuard, byText, find, tap, tapButton, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -122,6 +122,7 @@ describe('delivered order', () => {
     expect(backends.trade.calls('/confirmPickup/1').map((call) => call.body)).toEqual([{ id: 7004 }])
     expect(toastText()).toBe('收货成功')
     expect(backends.trade.calls(GET)).toHaveLength(2)
+    await afterGuard()
     await tapButton('确认收货')
     await tap(byText('确认', document.body))
     expect(toastText()).toBe('订单尚未发货')

@@ -7,7 +7,7 @@ import { advance, currentPage, flush, openPage, pressBackKey, reachBottom } from
 import { tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
-import { byText, find, findAll, tap, toastText } from '../support/screen'
+import { afterGuard, byText, find, findAll, tap, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -110,6 +110,7 @@ describe('card actions', () => {
     await tap(byText('确认', document.body))
     expect(toastText()).toBe('该订单不可删除')
     expect(cards()).toHaveLength(2)
+    await afterGuard()
     await tapIn(101, '删除订单')
     await tap(byText('确认', document.body))
     expect(cards().map((el) => el.dataset.id)).toEqual(['102'])

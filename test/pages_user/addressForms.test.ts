@@ -4,7 +4,7 @@ import { encodeQueryObject } from '@/utils/queryPayload'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage } from '../support/app'
-import { byText, field, find, findAll, tap, toastText, type } from '../support/screen'
+import { afterGuard, byText, field, find, findAll, tap, toastText, type } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 
@@ -142,6 +142,7 @@ describe('the add form', () => {
     await openAdd()
     await fillAdd()
     await save()
+    await afterGuard()
     await save()
     expect(backends.trade.calls(SAVE)).toHaveLength(2)
   })

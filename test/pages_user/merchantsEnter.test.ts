@@ -5,7 +5,7 @@ import { shopOk, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pageElement } from '../support/app'
 import { installPlatformDoubles, pickedImage, readUi, type PlatformDoubleOptions } from '../support/platform'
-import { byText, field, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
+import { afterGuard, byText, field, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
 import { MEMBER_LOGIN, SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 
@@ -204,6 +204,7 @@ describe('step 0: binding the corporate card', () => {
     await flush()
     expect(backends.shop.calls(SAVE)).toHaveLength(1)
     expect(button().textContent!.trim()).toBe('确认')
+    await afterGuard()
     await tap(button())
     expect(toastText()).toBe('请输入店铺名称')
   })

@@ -1,4 +1,6 @@
 // What a member sees and does on the visible page: elements by their text, taps, typing, the toast.
+import { vi } from 'vitest'
+import { SUBMIT_THROTTLE_MS } from '@/composables/useSubmit'
 import { flush, pageElement } from './app'
 import { readUi } from './platform'
 
@@ -48,4 +50,10 @@ export function find<T extends HTMLElement = HTMLElement>(selector: string): T |
 
 export function findAll(selector: string): HTMLElement[] {
   return [...pageElement().querySelectorAll<HTMLElement>(selector)]
+}
+
+/** Lets a submitting control's guard go (it takes one tap in its throttle time), as a member's next try would. */
+export async function afterGuard(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(SUBMIT_THROTTLE_MS)
+  await flush()
 }

@@ -8,3 +8,5 @@ export {
 export {
   stopPullDownRefresh, setNavigationBarTitle, setNavigationBarColor, hideTabBar, showTabBar, pageScrollTo, measure,
 } from './services'
+export { useSettle, afterOnPage, usePageLeave, type PageLeave, type PageTimerOptions } from './pageTime'
+export { SETTLE_MS } from './livePage'

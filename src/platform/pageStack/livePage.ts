@@ -27,6 +27,8 @@ export interface PageView {
   frontColor: string
   backgroundColor: string
   refreshing: boolean
+  /** Its content just changed under the finger: taps are not taken for a moment. */
+  settling: boolean
 }
 
 export interface LivePage extends PageInstance {
@@ -45,6 +47,12 @@ export interface LivePage extends PageInstance {
    * arrival, and again when the content has grown since (a page appended while the member stayed at the bottom).
    */
   bottomReachedAt: number | null
+  /** A timed leave is on its way: what submitted stays held until the page is gone or shown again. */
+  leaving: boolean
+  /** Called once when the page ends (its timers, indicators and waits). */
+  readonly endings: Set<() => void>
+  /** Called once when the page is shown again. */
+  readonly returns: Set<() => void>
 }
 
 export function createLivePage(entry: StackEntry, record: RouteRecord, component: Component, channel: EventChannel): LivePage {
@@ -65,6 +73,7 @@ export function createLivePage(entry: StackEntry, record: RouteRecord, component
       frontColor: DEFAULT_BAR_FRONT,
       backgroundColor: DEFAULT_BAR_BACKGROUND,
       refreshing: false,
+      settling: false,
     }),
     loaded: false,
     shown: false,
@@ -72,6 +81,9 @@ export function createLivePage(entry: StackEntry, record: RouteRecord, component
     unloaded: false,
     scrollEl: null,
     bottomReachedAt: null,
+    leaving: false,
+    endings: new Set(),
+    returns: new Set(),
   })
 }
 
@@ -97,7 +109,11 @@ export function loadPage(page: LivePage): void {
 export function showPage(page: LivePage): void {
   if (page.shown || page.unloaded) return
   page.shown = true
+  page.leaving = false
+  settlePage(page)
   dispatch(page, 'show')
+  for (const back of [...page.returns]) back()
+  page.returns.clear()
 }
 
 export function hidePage(page: LivePage): void {
@@ -118,6 +134,34 @@ export function unloadPage(page: LivePage): void {
   dispatch(page, 'unload')
   page.unloaded = true
   for (const list of Object.values(page.hooks) as unknown[][]) list.length = 0
+  for (const end of [...page.endings]) end()
+  page.endings.clear()
+  page.returns.clear()
+}
+
+/**
+ * How long taps are not taken after a page opened or its content was replaced: about a phone's page transition,
+ * so the second tap of a double tap does not land on what just appeared under the finger.
+ */
+export const SETTLE_MS = 300
+
+const settleTimers = new WeakMap<LivePage, ReturnType<typeof setTimeout>>()
+
+export function settlePage(page: LivePage): void {
+  if (page.unloaded) return
+  clearTimeout(settleTimers.get(page))
+  page.view.settling = true
+  settleTimers.set(page, setTimeout(() => { page.view.settling = false }, SETTLE_MS))
+}
+
+/** Runs `end` when the page ends; the returned function forgets it. */
+export function whenPageEnds(page: LivePage, end: () => void): () => void {
+  if (page.unloaded) {
+    end()
+    return () => undefined
+  }
+  page.endings.add(end)
+  return () => { page.endings.delete(end) }
 }
 
 export function attachScroller(page: LivePage, el: HTMLElement | null): void {

@@ -21,7 +21,8 @@ export function setRefreshing(page: LivePage, refreshing: boolean): void {
 
 /** The pull-down control, once loading, asks the page to refresh; routes without the flag ignore it. */
 export function requestPullDownRefresh(page: LivePage): void {
-  if (!page.record.pullDownRefresh || page.unloaded) return
+  // A page under another (or on its way out) asks nothing.
+  if (!page.record.pullDownRefresh || page.unloaded || page !== frame.top) return
   page.view.refreshing = true
   dispatch(page, 'pullDownRefresh')
 }
@@ -72,5 +73,6 @@ export function pageScrolled(page: LivePage): void {
   const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - REACH_BOTTOM_DISTANCE
   const arrived = atBottom && page.bottomReachedAt !== el.scrollHeight
   page.bottomReachedAt = atBottom ? el.scrollHeight : null
-  if (arrived) dispatch(page, 'reachBottom')
+  // A list that hides (another page opened over it) may scroll once more: it asks for nothing then.
+  if (arrived && page === frame.top) dispatch(page, 'reachBottom')
 }
