@@ -104,6 +104,8 @@ test('a new member binds the corporate card, fills the shop form, signs the agre
     await expect(page.getByText('需要同意协议才能入驻')).toBeVisible()
     await visiblePage(page).locator('[data-test="consent"]').tap()
     await shot(page, 'form')
+    // "确认" takes one tap in its throttle time.
+    await page.waitForTimeout(500)
   })
 
   await test.step('"确认" opens the agreement; a stroke drawn with the mouse, "完成", the signature and date under it', async () => {

@@ -24,6 +24,8 @@ function homeControl(page: Page) {
 /** Pulls the home tab down and waits for the goods reload it sends. */
 async function pullHome(page: Page): Promise<void> {
   const reload = page.waitForRequest((request) => request.url().includes(GOODS_PATH))
+  // A page just shown takes no touch for a moment.
+  await expect(page.locator('.vm-page--settling')).toHaveCount(0)
   await dragDown(page, 250, 200)
   await reload
   await expect(page.getByText(GOODS[0].name, { exact: true })).toBeVisible()

@@ -1,0 +1,65 @@
+// A member's double tap and the requests it sends, against the stand-in answering at once or late.
+import type { Locator, Page, Request } from '@playwright/test'
+
+/** The operation a request names: the trade centre's `service` header, or the shop centre's `/api/...` path. */
+export function operationOf(request: Request): string {
+  const service = request.headers().service
+  if (service) return service
+  const path = new URL(request.url()).pathname
+  const api = path.indexOf('/api/')
+  return api === -1 ? path : path.slice(api)
+}
+
+export interface OperationLog {
+  /** Requests of that operation sent so far. */
+  count(): number
+  bodies(): unknown[]
+}
+
+/** Counts the requests of one operation as they leave the browser; with `lateBy`, their answers come that late. */
+export async function watchOperation(page: Page, operation: string, lateBy = 0): Promise<OperationLog> {
+  const sent: Request[] = []
+  page.on('request', (request) => {
+    if (operationOf(request) === operation) sent.push(request)
+  })
+  if (lateBy > 0) {
+    await page.route('**/*', async (route) => {
+      if (operationOf(route.request()) === operation) await new Promise((done) => setTimeout(done, lateBy))
+      await route.fallback()
+    })
+  }
+  return {
+    count: () => sent.length,
+    bodies: () => sent.map((request) => {
+      const text = request.postData() ?? ''
+      try {
+        return JSON.parse(text) as unknown
+      } catch {
+        return Object.fromEntries(new URLSearchParams(text))
+      }
+    }),
+  }
+}
+
+/**
+ * Two taps `gap` ms apart on the same spot of the screen, as a finger does: the second one lands on whatever is
+ * there by then (the control itself, a page that opened, a step that came), not on the control wherever it went.
+ */
+export async function doubleTap(page: Page, control: Locator, gap: number): Promise<void> {
+  await control.scrollIntoViewIfNeeded()
+  const box = await control.boundingBox()
+  if (!box) throw new Error('the control has no box to tap')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.touchscreen.tap(x, y)
+  await page.waitForTimeout(gap)
+  await page.touchscreen.tap(x, y)
+}
+
+/** The gaps and answer delays every submitting control is tried with. */
+export const DOUBLE_TAP_CASES = [
+  { gap: 80, lateBy: 0 },
+  { gap: 300, lateBy: 0 },
+  { gap: 80, lateBy: 300 },
+  { gap: 300, lateBy: 300 },
+] as const
