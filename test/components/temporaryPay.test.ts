@@ -245,6 +245,20 @@ describe('hand-off by channel', () => {
     expect(currentPage()!.options).toEqual({ type: '2' })
   })
 
+  it.each<[string, Props, string, string, Record<string, string>]>([
+    ['a promotion order (no payOrderType)', {}, '/payBuyOrder/2', 'pages_order/allOrders/index', {}],
+    ['payOrderType 1', { payOrderType: 1 }, '/payBuyOrder/2', 'pages_order/allOrders/index', {}],
+    ['a pick-up order (payOrderType 3)', { payOrderType: 3, isDelivery: true }, '/payPickOrder/1', 'pages_order/deliveryOrders/orderRecord', {}],
+  ])('after a phone payment of %s lands on the page it names', async (_case, props, operation, route, options) => {
+    installPlatformDoubles({ payment: 'success' })
+    backends.trade.on('/listPaymentConfig/2', tradeOk([entry(30, 'ALIPAY')])).on(operation, tradeOk({ data: 'app_id=1&sign=2' }))
+    await openSheet(props)
+    await confirmPayment()
+    expect(payCalls().map((call) => call.op)).toEqual([operation])
+    expect(currentPage()!.route).toBe(route)
+    expect(currentPage()!.options).toEqual(options)
+  })
+
   it('stays open for another try when the phone payment fails', async () => {
     backends.trade.on('/listPaymentConfig/2', tradeOk([entry(30, 'ALIPAY')])).on('/payBuyOrder/2', tradeOk({ data: 'x' }))
     await openSheet()
