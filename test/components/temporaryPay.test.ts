@@ -68,10 +68,20 @@ describe('opening', () => {
     ['showUnit false, 12.345', { showUnit: false, total: 12.345 }, '确认支付', '12.34'],
     ['12.5', { total: '12.5' }, '确认支付金额', '￥12.5'],
     ['an empty amount', { total: '' }, '确认支付金额', '￥0'],
+    ['1234.5678', { total: 1234.5678 }, '确认支付金额', '￥1234.56'],
+    ['0.125', { total: '0.125' }, '确认支付金额', '￥0.12'],
   ])('heads the amount by showUnit and cuts it to two decimals: %s', async (_case, props, header, amount) => {
     await openSheet(props)
     expect(find('.pay-panel__title')!.textContent).toBe(header)
     expect(find('.pay-panel__amount')!.textContent!.trim()).toBe(amount)
+  })
+
+  it('cuts balances of more than two decimals to two', async () => {
+    backends.trade.on('/listPaymentConfig/2', tradeOk([entry(21, 'POINTS', 'POINTS'), entry(11, 'WALLET', 'WALLET')]))
+      .on('/getWallet/1', tradeOk({ pointsBalance: 0.125, wallets: [{ id: 1, type: 'UNIVERSAL', shopId: '', balance: 1234.5678 }] }))
+    await openSheet({ purpose: 'MALL' })
+    expect(find('.pay-panel__entry[data-channel="POINTS"]')!.textContent).toContain(' 可用货值: 0.12')
+    expect(find('.pay-panel__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:1234.56')
   })
 
   it('shows the Sand Pay-free list even when the wallets fail, and a wallet entry without a wallet sends none', async () => {
