@@ -68,6 +68,7 @@ describe('opening', () => {
 
   it.each([
     [12.345, '￥12.34'],
+    [1234.5678, '￥1234.56'],
     ['12.3', '￥12.3'],
     [0, '￥0'],
   ])('shows a total of %j as %s', async (total, shown) => {

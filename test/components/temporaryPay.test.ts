@@ -68,10 +68,20 @@ describe('opening', () => {
     ['showUnit false, 12.345', { showUnit: false, total: 12.345 }, '确认支付', '12.34'],
     ['12.5', { total: '12.5' }, '确认支付金额', '￥12.5'],
     ['an empty amount', { total: '' }, '确认支付金额', '￥0'],
+    ['1234.5678', { total: 1234.5678 }, '确认支付金额', '￥1234.56'],
+    ['0.125', { total: '0.125' }, '确认支付金额', '￥0.12'],
   ])('heads the amount by showUnit and cuts it to two decimals: %s', async (_case, props, header, amount) => {
     await openSheet(props)
     expect(find('.pay-panel__title')!.textContent).toBe(header)
     expect(find('.pay-panel__amount')!.textContent!.trim()).toBe(amount)
+  })
+
+  it('cuts balances of more than two decimals to two', async () => {
+    backends.trade.on('/listPaymentConfig/2', tradeOk([entry(21, 'POINTS', 'POINTS'), entry(11, 'WALLET', 'WALLET')]))
+      .on('/getWallet/1', tradeOk({ pointsBalance: 0.125, wallets: [{ id: 1, type: 'UNIVERSAL', shopId: '', balance: 1234.5678 }] }))
+    await openSheet({ purpose: 'MALL' })
+    expect(find('.pay-panel__entry[data-channel="POINTS"]')!.textContent).toContain(' 可用货值: 0.12')
+    expect(find('.pay-panel__entry[data-channel="WALLET"]')!.textContent).toContain(' 货款余额:1234.56')
   })
 
   it('shows the Sand Pay-free list even when the wallets fail, and a wallet entry without a wallet sends none', async () => {
@@ -243,6 +253,20 @@ describe('hand-off by channel', () => {
     expect(doubles.payment.requests).toEqual([request])
     expect(currentPage()!.route).toBe('pages_order/allOrders/index')
     expect(currentPage()!.options).toEqual({ type: '2' })
+  })
+
+  it.each<[string, Props, string, string, Record<string, string>]>([
+    ['a promotion order (no payOrderType)', {}, '/payBuyOrder/2', 'pages_order/allOrders/index', {}],
+    ['payOrderType 1', { payOrderType: 1 }, '/payBuyOrder/2', 'pages_order/allOrders/index', {}],
+    ['a pick-up order (payOrderType 3)', { payOrderType: 3, isDelivery: true }, '/payPickOrder/1', 'pages_order/deliveryOrders/orderRecord', {}],
+  ])('after a phone payment of %s lands on the page it names', async (_case, props, operation, route, options) => {
+    installPlatformDoubles({ payment: 'success' })
+    backends.trade.on('/listPaymentConfig/2', tradeOk([entry(30, 'ALIPAY')])).on(operation, tradeOk({ data: 'app_id=1&sign=2' }))
+    await openSheet(props)
+    await confirmPayment()
+    expect(payCalls().map((call) => call.op)).toEqual([operation])
+    expect(currentPage()!.route).toBe(route)
+    expect(currentPage()!.options).toEqual(options)
   })
 
   it('stays open for another try when the phone payment fails', async () => {

@@ -43,6 +43,7 @@ describe('trade centre answers', () => {
     ['success true with another code', { code: 500, success: true, message: 'x' }, []],
     ['a failure', { code: 40012, success: false, message: '库存不足' }, ['库存不足']],
     ['a failure without message', { code: 500, success: false }, ['请求失败']],
+    ['a failure with an empty message', { code: 500, success: false, message: '' }, ['请求失败']],
     ['the re-login code as text', { code: '1011004', success: false, message: '请重新登录' }, ['请重新登录']],
     ['no success field', { code: 200, message: '无标记' }, ['无标记']],
   ])('%s resolves with the whole answer and shows only failures, masked', async (_, answer, toasts) => {
@@ -197,6 +198,7 @@ describe('shop centre', () => {
     ['code 409', shopFail(409, '冲突').answer, '冲突'],
     ['another code', shopFail('500', '下单失败').answer, '下单失败'],
     ['no message', { success: false, code: 1 }, '请求失败'],
+    ['an empty message', { success: false, code: 1, message: '' }, '请求失败'],
   ])('a refusal with %s shows the masked message and rejects with the answer', async (_, answer, title) => {
     signIn()
     backends.shop.on('/api/order/save', { answer })

@@ -124,6 +124,35 @@ describe('article paging', () => {
     expect(listEnd()).toBeNull()
   })
 
+  it('an empty later page shows the end line under the rows, and the next reach asks that page again', async () => {
+    backends.trade.on('/pageArticle/1', (call) =>
+      (call.body as { pageNo: number }).pageNo === 1 ? articlePage(1, 25) : tradeOk({ records: [], total: 25 }))
+    await openPage(`/${NEWS}`)
+    await reachBottom()
+    expect(articleTitles()).toHaveLength(10)
+    expect(endLine()).toBe(' —— 没有更多了 —— ')
+    await reachBottom()
+    expect(articlePages()).toEqual([1, 2, 2])
+  })
+
+  it.each<[string, Reply, number]>([
+    ['the first page', articlePage(1, 25, { delay: 300 }), 10],
+    ['another failure', { ...tradeFail(500, '服务繁忙'), delay: 300 }, 20],
+  ])('a retry after a failed reload keeps the rows shown while it loads; it ends with %s', async (_case, reply, after) => {
+    await openPage(`/${NEWS}`)
+    await reachBottom()
+    await tap('系统公告')
+    backends.trade.once('/pageArticle/1', { noAnswer: true })
+    await tap('资讯列表')
+    expect(articleTitles()).toHaveLength(20)
+    backends.trade.once('/pageArticle/1', reply)
+    await tap('加载失败，点击重试')
+    expect(articleTitles()).toHaveLength(20)
+    await advance(300)
+    expect(articleTitles()).toHaveLength(after)
+    expect(articlePages()).toEqual([1, 2, 1, 1])
+  })
+
   it('going back to the articles tab reloads from page 1 without repeating rows', async () => {
     await openPage(`/${NEWS}`)
     await reachBottom()

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, flush, openPage } from '../support/app'
-import { byText, find, findAll, tap, toastText } from '../support/screen'
+import { byText, find, findAll, tap, toastText, typeKeys } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { readUi } from '../support/platform'
@@ -64,6 +64,23 @@ describe('transfer out', () => {
     expect(toastText()).toBe(toast)
     expect(find('[data-test="roll-out"]')).not.toBeNull()
     expect(find('[data-test="password-panel"]')).toBeNull()
+  })
+
+  it.each([
+    ['100.05', ['1', '10', '100', '100.', '100.0', '100.05'], '100.05'],
+    ['0100.5', ['0', '1', '10', '100', '100.', '100.5'], '100.5'],
+    ['100.555', ['1', '10', '100', '100.', '100.5', '100.55', '100.55'], '100.55'],
+    ['100..5', ['1', '10', '100', '100.', '100.', '100.5'], '100.5'],
+  ])('typed key by key, %s shows %j and sends %s', async (keys, steps, sent) => {
+    await open()
+    await tap(findAll('[data-test="wallet-transfer"]')[0])
+    expect(await typeKeys(find<HTMLInputElement>('[data-test="amount-input"]'), keys)).toEqual(steps)
+    await tap(find('[data-test="roll-out-confirm"]'))
+    expect(find('[data-test="panel-amount"]')!.textContent).toBe(sent)
+    await press('246810')
+    await tap(find('[data-test="panel-submit"]'))
+    await advance(300)
+    expect(backends.trade.last(WITHDRAW)!.body).toEqual({ applyAmount: sent, payPwd: '246810', id: '9001' })
   })
 
   it('takes the whole balance unchanged and sends it as the amount', async () => {

@@ -3,7 +3,7 @@ import { settings } from '@/settings'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage } from '../support/app'
-import { byText, find, findAll, tap, toastText, type } from '../support/screen'
+import { byText, find, findAll, tap, toastText, type, typeKeys } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { installPlatformDoubles, pickedImage, readUi, type PlatformDoubles } from '../support/platform'
@@ -100,6 +100,21 @@ describe('the remittance report', () => {
     await open()
     await type('请输入金额', 'a12.345')
     expect(find<HTMLInputElement>('[data-test="recharge-amount"]')!.value).toBe('12.34')
+  })
+
+  it.each([
+    ['100.05', ['1', '10', '100', '100.', '100.0', '100.05'], '100.05'],
+    ['0.05', ['0', '0.', '0.0', '0.05'], '0.05'],
+    ['88.888', ['8', '88', '88.', '88.8', '88.88', '88.88'], '88.88'],
+  ])('typed key by key, %s shows %j and sends %s', async (keys, steps, sent) => {
+    await open()
+    await addVoucher()
+    await pickTime()
+    await type('请输入打款人', '赵云岭')
+    expect(await typeKeys('请输入金额', keys)).toEqual(steps)
+    await tap(find('[data-test="submit"]'))
+    await advance(300)
+    expect(backends.trade.last(SAVE)!.body).toMatchObject({ rechargeAmount: sent })
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorage } from '@/platform/storage'
-import { shopOk, tradeOk, type Reply, type SentCall } from '../support/backends'
+import { shopFail, shopOk, tradeOk, type Reply, type SentCall } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, flush, openPage } from '../support/app'
 import { answerModal, readUi } from '../support/platform'
@@ -121,6 +121,21 @@ describe('the goods search', () => {
     await advance(600)
     expect(findAll('[data-test="shop-card"]')).toHaveLength(3)
     expect(findAll('[data-test="search-goods"]')).toHaveLength(0)
+  })
+
+  it.each<[string, Reply | ((call: SentCall) => Reply), number]>([
+    ['while it loads', (call) => ({ ...pagesOf(15, 'goodsName')(call), delay: 300 }), 10],
+    ['after it failed', shopFail(500, '服务繁忙'), 0],
+  ])('a new search shows none of the old rows %s', async (_case, reply, found) => {
+    const shownNames = () => findAll('[data-test="search-goods"]').map((card) => card.textContent!)
+    await openSearch()
+    expect(shownNames()).toHaveLength(10)
+    backends.shop.on(GOODS, reply)
+    await searchFor('茶')
+    expect(shownNames()).toEqual([])
+    await advance(300)
+    expect(shownNames()).toHaveLength(found)
+    expect(shownNames().every((name) => name.includes('茶'))).toBe(true)
   })
 
   it('appends the next page at the end, and tells "没有更多了" after the last', async () => {

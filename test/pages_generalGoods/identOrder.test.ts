@@ -135,16 +135,17 @@ describe('the goods handed over', () => {
 })
 
 describe('delivery', () => {
-  it.each<[string, () => Promise<void>, boolean, string[], string, string]>([
-    ['the cart, whatever its goods allow', () => openCart([{ ...CART[0], delivery_type: '0' }]), false, [], '物流', '0'],
-    ['buy-now courier only ("2")', () => openBuyNow({ delivery_type: '2' }), false, [], '物流', '0'],
-    ['buy-now pick-up only ("1")', () => openBuyNow({ delivery_type: '1' }), false, [], '自提', '1'],
-    ['buy-now both ways, tab 0', () => openBuyNow({ delivery_type: '0' }), false, ['物流配送', '自提'], '快递', '0'],
-    ['buy-now both ways, tab "自提"', () => openBuyNow({ delivery_type: '' }), true, ['物流配送', '自提'], '自提', '1'],
-  ])('%s', async (_case, open, pickUpTab, shownTabs, service, wlStatus) => {
+  it.each<[string, () => Promise<void>, number[], string[], string, string]>([
+    ['the cart, whatever its goods allow', () => openCart([{ ...CART[0], delivery_type: '0' }]), [], [], '物流', '0'],
+    ['buy-now courier only ("2")', () => openBuyNow({ delivery_type: '2' }), [], [], '物流', '0'],
+    ['buy-now pick-up only ("1")', () => openBuyNow({ delivery_type: '1' }), [], [], '自提', '1'],
+    ['buy-now both ways, tab 0', () => openBuyNow({ delivery_type: '0' }), [], ['物流配送', '自提'], '快递', '0'],
+    ['buy-now both ways, tab "自提"', () => openBuyNow({ delivery_type: '' }), [1], ['物流配送', '自提'], '自提', '1'],
+    ['buy-now both ways, "自提" and back to "物流配送"', () => openBuyNow({ delivery_type: '0' }), [1, 0], ['物流配送', '自提'], '快递', '0'],
+  ])('%s', async (_case, open, tabTaps, shownTabs, service, wlStatus) => {
     await open()
     expect(tabs()).toEqual(shownTabs)
-    if (pickUpTab) await tap(findAll('.tabs__tab')[1]!)
+    for (const tab of tabTaps) await tap(findAll('.tabs__tab')[tab]!)
     expect(text('delivery-service')).toBe(service)
     await confirmOrder()
     await payInPanel()

@@ -16,7 +16,7 @@ describe('"全部"', () => {
 })
 
 describe('a typed quantity', () => {
-  it.each([['-3', 3], ['0', 1], ['12.7', 12], ['1000', 50], ['', 1], ['abc', 1], ['07', 7]])('%s gives %i within 1 and 50', (typed, quantity) => {
+  it.each([['-3', 3], ['0', 1], ['12.7', 12], ['1000', 50], ['', 1], ['abc', 1], ['07', 7], ['10', 10], ['20', 20], ['-10', 10]])('%s gives %i within 1 and 50', (typed, quantity) => {
     expect(normaliseQuantity(typed, 1, 50)).toBe(quantity)
   })
 })

@@ -166,6 +166,18 @@ describe('delivery and the address', () => {
     expect(saved().map((body) => [body.receiveAddressId, body.deliveryType])).toEqual(message ? [] : [[3001, 'SELF_PICKUP']])
   })
 
+  it.each<[string, string, number[]]>([
+    ['as it opens', 'LOGISTICS', []],
+    ['on "自提"', 'SELF_PICKUP', [1]],
+    ['on "自提" and back on "物流配送"', 'LOGISTICS', [1, 0]],
+  ])('both ways: an order %s is sent as %s', async (_case, deliveryType, tabTaps) => {
+    script({ deliveryType: 'LOGISTICS_SELF_PICKUP' })
+    await openOrder()
+    for (const tab of tabTaps) await tap(pageElement().querySelectorAll('[data-test="zn-tab"]')[tab]!)
+    await submit()
+    expect(saved().map((body) => body.deliveryType)).toEqual([deliveryType])
+  })
+
   it('both ways: "自提" hides the address and sends SELF_PICKUP; back on "物流配送" the address is kept', async () => {
     script({ deliveryType: 'LOGISTICS_SELF_PICKUP' })
     await openOrder()

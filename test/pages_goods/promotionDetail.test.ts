@@ -4,7 +4,7 @@ import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, openPage, pageElement, pressBackKey } from '../support/app'
 import { SIGNED_IN } from '../support/member'
 import { readUi } from '../support/platform'
-import { byText, tap } from '../support/screen'
+import { BACKSPACE, byText, tap, typeKeys } from '../support/screen'
 import { oddAnswers } from '../support/oddAnswers'
 import { emit } from '@/platform/events'
 import { navigateTo } from '@/platform/pageStack'
@@ -329,6 +329,20 @@ describe('the buy popup', () => {
     await tap(buyButton())
     await typeQuantity(typed)
     expect(field().value).toBe(shown)
+  })
+
+  it.each([
+    [`${BACKSPACE}10`, ['', '1', '10'], 10],
+    [`${BACKSPACE}20`, ['', '2', '20'], 20],
+    [`${BACKSPACE}35`, ['', '3', '35'], 30],
+    ['0', ['10'], 10],
+  ])('typed key by key over the 1, %s shows %j and buys %i of a stock of 30', async (keys, steps, bought) => {
+    script({ count: 30 })
+    await openDetail()
+    await tap(buyButton())
+    expect(await typeKeys(field(), keys)).toEqual(steps)
+    await tap(inPopup('buy-confirm'))
+    expect(saved()).toEqual([{ productId: 'P1', productNumber: bought, remark: '' }])
   })
 
   it('sends a whole quantity within the stock even before the field was left', async () => {

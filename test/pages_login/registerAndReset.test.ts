@@ -56,6 +56,14 @@ const CHECKS: Array<[string, Filled, string]> = [
   ['a confirmation one character off', { ...GOOD, confirmation: 'abc124' }, '两次输入的密码不一致'],
 ]
 
+// Passwords both pages take: 6 to 16 letters and digits, at least one of each, in any order.
+const ACCEPTED: Array<[string, string]> = [
+  ['the letter last', '123456a'],
+  ['one digit after letters', 'abcdefg1'],
+  ['letters and digits mixed', '1a2b3c'],
+  ['capitals, 16 characters', 'A123456789BCDEFG'],
+]
+
 describe('registration', () => {
   it.each(CHECKS)('refuses %s with its message', async (_case, values, message) => {
     await openPage(REGISTER)
@@ -64,6 +72,16 @@ describe('registration', () => {
     await tapButton('注册')
     expect(toastText()).toBe(message)
     expect(backends.trade.calls('/register/2')).toHaveLength(0)
+  })
+
+  it.each(ACCEPTED)('takes a password with %s (%s)', async (_case, password) => {
+    backends.trade.on('/register/2', tradeOk(null))
+    await openPage(REGISTER)
+    await fill({ ...GOOD, password, confirmation: password }, REGISTER_FIELDS)
+    await agree()
+    await tapButton('注册')
+    const sent = backends.trade.calls('/register/2').map((call) => decryptForTest((call.body as Record<string, string>).pwd))
+    expect(sent).toEqual([password])
   })
 
   it('asks for the consent last', async () => {
@@ -132,6 +150,16 @@ describe('password page', () => {
     await tapButton('提交')
     expect(toastText()).toBe(message)
     expect(backends.trade.calls('/forgetPwd/2')).toHaveLength(0)
+  })
+
+  it.each(ACCEPTED)('takes a password with %s (%s)', async (_case, password) => {
+    backends.trade.on('/forgetPwd/2', tradeOk(null))
+    await openPage(RETRIEVE)
+    await fill({ ...GOOD, password, confirmation: password }, RETRIEVE_FIELDS)
+    await tapButton('提交')
+    expect(toastText()).toBe('设置成功')
+    const sent = backends.trade.calls('/forgetPwd/2').map((call) => decryptForTest((call.body as Record<string, string>).pwd))
+    expect(sent).toEqual([password])
   })
 
   it.each([

@@ -7,7 +7,7 @@ import { installPlatformDoubles, pickedImage } from '../support/platform'
 import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage } from '../support/app'
-import { byText, find, findAll, tap, tapButton, toastText } from '../support/screen'
+import { BACKSPACE, byText, find, findAll, tap, tapButton, toastText, typeKeys } from '../support/screen'
 import { SHOP_OWNER_SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 
@@ -323,6 +323,50 @@ describe('step 4', () => {
     }
     await tap(byText('同步到全部规格'))
     expect([0, 1, 2].map((row) => ['cost_price', 'price', 'personal_price', 'count'].map((field) => input(row, field).value).join('/'))).toEqual(['3/12/20/5', '3/12/20/5', '3/12/20/5'])
+  })
+
+  it.each([
+    ['no market price', [[0, 'price', '12'], [1, 'count', '5'], [2, 'cost_price', '3']]],
+    ['a market price of 0', [[0, 'price', '12'], [1, 'count', '5'], [2, 'cost_price', '3'], [2, 'personal_price', '0']]],
+  ] as const)('refuses to sync with %s anywhere, and copies nothing', async (_case, entries) => {
+    await openStep4([item('颜色', ['红', '蓝', '绿'])])
+    for (const [row, field, keys] of entries) {
+      await typeKeys(input(row, field), keys)
+      await advance(150)
+    }
+    await tap(byText('同步到全部规格'))
+    expect(toastText()).toBe('无完整可同步的数据')
+    expect([input(1, 'price').value, input(0, 'count').value, input(0, 'cost_price').value]).toEqual(['', '', ''])
+  })
+
+  it.each([
+    ['a cost price', 'cost_price'],
+    ['a price', 'price'],
+    ['a market price', 'personal_price'],
+    ['a stock', 'count'],
+  ])('refuses %s of 0 typed over a filled grid', async (_case, field) => {
+    backends.shop.on(ADD, shopOk(null))
+    await openStep4([item('颜色', ['红', '蓝'])])
+    await fillAll()
+    await typeKeys(input(1, field), `${BACKSPACE.repeat(input(1, field).value.length)}0`)
+    await advance(150)
+    await tapButton('提交审核')
+    await advance(1000)
+    await flush()
+    expect(toastText()).toBe('您有未填写的规格参数或填写正确的规格参数')
+    expect(backends.shop.calls(ADD)).toHaveLength(0)
+    expect(path()).toBe('pages_merchant/goodsPublish/step_4')
+  })
+
+  it('refuses an empty grid', async () => {
+    backends.shop.on(ADD, shopOk(null))
+    await openStep4([])
+    expect(names()).toEqual([])
+    await tapButton('提交审核')
+    await advance(1000)
+    await flush()
+    expect(toastText()).toBe('您有未填写的规格参数或填写正确的规格参数')
+    expect(backends.shop.calls(ADD)).toHaveLength(0)
   })
 
   it('adds a new product once after 1000 ms quiet; a keystroke drops a pending submit; nothing more after success', async () => {

@@ -3,7 +3,7 @@ import { settings } from '@/settings'
 import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pages } from '../support/app'
-import { byText, field, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
+import { byText, field, find, findAll, tap, tapButton, toastText, type, typeKeys } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 
 const WALLET = '/pages_merchant/goodsAccount/index'
@@ -62,6 +62,20 @@ describe('withdrawal', () => {
     await openWithdraw()
     await type(AMOUNT, typed)
     expect(field(AMOUNT)!.value).toBe(kept)
+  })
+
+  it.each([
+    ['12.5', ['1', '12', '12.', '12.5'], 12.5],
+    ['12.345', ['1', '12', '12.', '12.3', '12.34', '12.34'], 12.34],
+    ['.5', ['0.', '0.5'], 0.5],
+    ['100.5', ['1', '10', '100', '100.', '100.5'], 100.5],
+  ])('typed key by key, %s shows %j and withdraws %s', async (keys, steps, money) => {
+    await openWithdraw()
+    expect(await typeKeys(AMOUNT, keys)).toEqual(steps)
+    await tapButton('确认')
+    await tap(find('[data-test="confirm-popup"] button'))
+    await flush()
+    expect(backends.shop.last(WITHDRAWAL)!.body).toEqual({ money, type: 'ORDINARY' })
   })
 
   it('empties letters 100 ms later', async () => {

@@ -39,6 +39,30 @@ export async function type(placeholder: string, value: string): Promise<void> {
   await flush()
 }
 
+/** The key that deletes the character before the caret in `typeKeys`. */
+export const BACKSPACE = '⌫'
+
+/**
+ * Types `keys` into the field one key at a time at its end, as a member does, letting the app settle after each;
+ * `BACKSPACE` deletes the last character, and a full field (its maxlength reached) takes no further key.
+ * Gives what the field holds after each key.
+ */
+export async function typeKeys(target: string | HTMLInputElement | null, keys: string): Promise<string[]> {
+  const input = typeof target === 'string' ? field(target) : target
+  if (!input) throw new Error(typeof target === 'string' ? `no field "${target}"` : 'no field to type into')
+  const after: string[] = []
+  for (const key of keys) {
+    const full = input.maxLength >= 0 && input.value.length >= input.maxLength
+    if (key === BACKSPACE || !full) {
+      input.value = key === BACKSPACE ? input.value.slice(0, -1) : input.value + key
+      input.dispatchEvent(new Event('input'))
+      await flush()
+    }
+    after.push(input.value)
+  }
+  return after
+}
+
 /** The toast on screen, or null. */
 export function toastText(): string | null {
   return readUi().toast?.title ?? null

@@ -23,6 +23,8 @@ describe('dateFormat', () => {
   it.each([
     ['2024-06-15 09:05:07.0', undefined, '2024-06-15 09:05:07'],
     ['2024-06-15 23:59:59', undefined, '2024-06-15 23:59:59'],
+    [' 2024-06-15 09:05:07 ', undefined, '2024-06-15 09:05:07'],
+    ['  2024-06-15  ', 'MM-dd', '06-15'],
     ['2024-06-15', undefined, '2024-06-15 00:00:00'],
     ['2024-06-15 10:30', undefined, '2024-06-15 10:30:00'],
     ['2024-6-5 9:05:07', 'yyyy年MM月dd日 hh:mm', '2024年06月05日 09:05'],
@@ -80,33 +82,57 @@ describe('display tables', () => {
   const done = img('qmd-picture2024052910202363573.jpg')
   const review = img('qmd-picture2024052910195774592.jpg')
   const thanks = '感谢您对VelmoraAPP的信任，期待您再次选择'
+  // Every state the table names, each with its title, text and picture; none reads as its code.
   it.each([
     ['SUCCESS', 1, '待发货', '我们已收到订单信息，会尽快处理', done],
     ['SUCCESS', '2', '待发货', '我们已收到订单信息，会尽快处理', done],
     ['SUCCESS', undefined, '待审核', '我们已收到订单信息，会尽快审核信息', review],
     ['SUCCESS', 3, '待审核', '我们已收到订单信息，会尽快审核信息', review],
     ['CANCEL_PAY', undefined, '订单已关闭', thanks, general],
+    ['CANCEL', 1, '订单已关闭', thanks, general],
+    ['CANCEL', undefined, '订单已关闭', thanks, general],
     ['EXPIRE', 1, '订单已关闭', thanks, general],
     ['INIT', undefined, '待支付', '我们已收到订单信息，期待您尽快完成支付', general],
     ['AGREE', undefined, '待发货', '我们已收到订单信息，将按下单顺序进行发货', general],
+    ['DELIVERY', undefined, '待收货', '商品已发货，请注意查收', general],
     ['REFUSE', undefined, '提货失败', '提货失败，商家拒绝发货', general],
+    ['FINISH', 1, '已完成', thanks, done],
+    ['FINISH', undefined, '已完成', thanks, done],
     ['TAKE_OVER', undefined, '已完成', thanks, done],
+    ['REFUND', undefined, '已退款', '商品未发货选择退款，已退款成功', general],
     ['CANCEL_EVALUATE', undefined, '订单待评价', thanks, general],
-    ['PICK_UP', undefined, 'PICK_UP', thanks, general],
   ])('order state %s of kind %s', (code, kind, status, text, imgUrl) => {
-    expect($utils.getShopStatus(code, kind)).toEqual({ imgUrl, status, text })
+    const shown = $utils.getShopStatus(code, kind)
+    expect(shown).toEqual({ imgUrl, status, text })
+    expect(shown.status).not.toBe(code)
+  })
+
+  it.each(['PICK_UP', 'FAIL', ''])('an order state the table does not name, %j, reads as itself', (code) => {
+    expect($utils.getShopStatus(code)).toEqual({ imgUrl: general, status: code, text: thanks })
   })
 
   const wallet = img('qmd-picture2024051111213168075.jpg')
+  // Every channel the table names, each with its label and icon; none reads as its code or as "其他".
   it.each([
     ['WECHAT_PAY', '微信', img('qmd-picture2024051111210045221.jpg')],
+    ['ALIPAY', '支付宝', img('qmd-picture2024051111210548615.jpg')],
+    ['WALLET', '账户资金', wallet],
+    ['UNIVERSAL', '账户资金', wallet],
     ['SPECIAL', '账户资金', wallet],
+    ['SAND_PAY', '杉德', img('qmd-picture2024051711083313839.jpg')],
     ['POINTS', '货值', wallet],
     ['SHENG_PAY', '盛付通微信', img('qmd-picture2024072216531630821.jpg')],
+    ['BRENX_WX_PAY', '盛付通微信', img('qmd-picture2024072216531630821.jpg')],
+    ['SHENG_ALI_PAY', '盛付通支付宝', img('qmd-picture2024072216532256012.jpg')],
     ['BRENX_ALI_PAY', '盛付通支付宝', img('qmd-picture2024072216532256012.jpg')],
-    ['CASH', '其他', wallet],
   ])('pay channel %s', (channel, code, imgUrl) => {
-    expect($utils.getShopPay(channel)).toEqual({ imgUrl, code })
+    const shown = $utils.getShopPay(channel)
+    expect(shown).toEqual({ imgUrl, code })
+    expect([channel, '其他']).not.toContain(shown.code)
+  })
+
+  it.each(['CASH', ''])('a pay channel the table does not name, %j, reads "其他"', (channel) => {
+    expect($utils.getShopPay(channel)).toEqual({ imgUrl: wallet, code: '其他' })
   })
 })
 
@@ -161,6 +187,8 @@ describe('number texts', () => {
     [undefined, ''],
     [12.345, '12.34'],
     [12.999, '12.99'],
+    [1234.5678, '1234.56'],
+    ['0.125', '0.12'],
     [1.5, '1.5'],
     [12, '12'],
     ['3.10', '3.10'],

@@ -8,7 +8,7 @@ import { answerModal, readUi } from '../../support/platform'
 import { byText, find, findAll, tap, toastText } from '../../support/screen'
 import { SIGNED_IN } from '../../support/member'
 import { oddAnswers } from '../../support/oddAnswers'
-import { chosenTotal, type CartShop } from '@/pages/tabBar/cart/cartChoice'
+import { chosenTotal, readCart, type CartShop } from '@/pages/tabBar/cart/cartChoice'
 import { nativeTabBarDrawn } from '../tabPageSupport'
 
 const CART = '/pages/tabBar/cart/index'
@@ -336,5 +336,20 @@ describe('the cart total', () => {
     ['amounts of a trillion keep their fen', chosen([1_000_000_000_000.01, 2]), 2_000_000_000_000.02],
   ])('is decimal: %s', (_case, list, total) => {
     expect(chosenTotal(list)).toBe(total)
+  })
+})
+
+describe('the cart answer', () => {
+  it.each<[string, number, unknown]>([
+    ['no count', 1, undefined],
+    ['a count that is no number', 1, '两件'],
+    ['a count of null', 1, null],
+    ['an endless count', 1, Infinity],
+    ['a count as text', 3, '3'],
+    ['a count with decimals', 3, 2.6],
+    ['a count over the bound', 10, 15],
+    ['a count under the bound', 1, -2],
+  ])('reads a line with %s as quantity %i', (_case, quantity, count) => {
+    expect(readCart([{ shop_id: '1', products: [{ id: 'a1', count }] }])[0]!.products[0]!.count).toBe(quantity)
   })
 })

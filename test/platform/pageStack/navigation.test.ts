@@ -47,6 +47,10 @@ describe('stack rules', () => {
       ['pages/guideAd#1']],
     ['navigateBack with a broken delta goes back one', [start, go('/pages_login/index'), go('/pages_order/allOrders/index'), { kind: 'navigateBack', delta: Number.NaN }],
       ['pages/guideAd#1', 'pages_login/index#2']],
+    ['navigateBack with delta 0 goes back one', [start, go('/pages_login/index'), go('/pages_order/allOrders/index'), { kind: 'navigateBack', delta: 0 }],
+      ['pages/guideAd#1', 'pages_login/index#2']],
+    ['navigateBack with a negative delta goes back one', [start, go('/pages_login/index'), go('/pages_order/allOrders/index'), { kind: 'navigateBack', delta: -2 }],
+      ['pages/guideAd#1', 'pages_login/index#2']],
   ])('%s', (_name, requests, stack) => {
     const result = run(requests)
     expect(result.last.ok).toBe(true)

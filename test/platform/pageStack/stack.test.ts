@@ -39,6 +39,16 @@ describe('navigation', () => {
     expect(routesOnStack()).toEqual(['pages/guideAd', 'pages_a/list'])
   })
 
+  it.each([0, -1])('goes back one page for a delta of %i', async (delta) => {
+    await boot()
+    await navigateTo({ url: '/pages_a/list' })
+    await navigateTo({ url: '/pages_a/detail' })
+    await flush()
+    await navigateBack({ delta })
+    await flush()
+    expect(routesOnStack()).toEqual(['pages/guideAd', 'pages_a/list'])
+  })
+
   it('preloads a page by its address, query and all, and shrugs off unknown or broken pages', async () => {
     const { fixtureRoutes } = await import('./fixtures')
     await boot()
