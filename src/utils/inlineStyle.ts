@@ -23,7 +23,7 @@ const FUNCTION_CALL = /([a-z-]*)\s*\(/gi
 const NEGATIVE_LENGTH = /(?:^|[\s,(])-/
 
 /** CSS escapes undone: "\75 rl(" reads "url(" to the browser, and so it does here. */
-export function unescapeCss(text: string): string {
+function unescapeCss(text: string): string {
   return text.replace(/\\(?:([0-9a-f]{1,6})(?:\r\n|[ \t\r\n\f])?|(\r\n|[\r\n\f])|([\s\S])|$)/gi, (_all, hex?: string, newline?: string, other?: string) => {
     if (hex !== undefined) {
       const code = Number.parseInt(hex, 16)
