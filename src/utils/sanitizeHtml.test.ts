@@ -40,6 +40,37 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(dirty)).toBe(clean)
   })
 
+  // What an inline style may do: format the text. Fetching an address or leaving the box goes, however it is spelt.
+  const formatted = 'color:#333;background-color:rgb(255, 250, 240);font-size:16px;font-weight:bold;font-style:italic;' +
+    'text-align:center;text-decoration:underline;line-height:1.8;margin:0 0 12px;padding:4px 8px'
+  const cover = 'position:fixed;top:0;left:0;width:100%;height:100%;z-index:2147483647;background-color:#fff'
+  it.each([
+    ['keeps text formatting', `<p style="${formatted}">文字</p>`, `<p style="${formatted}">文字</p>`],
+    ['keeps a font list and !important, written without blanks', `<span style="font-family: 'Microsoft YaHei', 宋体; color: red !important;">字</span>`,
+      `<span style="font-family:'Microsoft YaHei', 宋体;color:red !important">字</span>`],
+    ['drops an escaped url() in a dropped property', '<p style="background:\\75 rl(https://evil.example/a.png)">文字</p>', '<p>文字</p>'],
+    ['drops an escaped url() in a kept property', '<p style="color:red;background-color:u\\72l(https://evil.example/a.png)">文字</p>', '<p style="color:red">文字</p>'],
+    ['drops url() split by a comment', '<p style="color:red;background-color:u/**/rl(https://evil.example/a.png)">文字</p>', '<p style="color:red">文字</p>'],
+    ['drops image-set()', `<p style="background-color:image-set('https://evil.example/a.png' 1x)">文字</p>`, '<p>文字</p>'],
+    ['drops an escaped image-set()', `<p style="background-color:\\69 mage-set('https://evil.example/a.png' 1x)">文字</p>`, '<p>文字</p>'],
+    ['drops -webkit-image-set()', `<p style="color:red;background-image:-webkit-image-set('https://evil.example/a.png' 1x)">文字</p>`, '<p style="color:red">文字</p>'],
+    ['drops -webkit-image-set() in a kept property', `<p style="background-color:-webkit-image-set('https://evil.example/a.png' 1x)">文字</p>`, '<p>文字</p>'],
+    ['drops position and z-index of a screen cover', `<div style="${cover}">登录已过期</div>`, '<div style="width:100%;height:100%;background-color:#fff">登录已过期</div>'],
+    ['drops an escaped position', '<div style="\\70 osition:fixed;z-\\69 ndex:9">字</div>', '<div>字</div>'],
+    ['drops behavior and bindings', '<p style="behavior:url(x.htc);-moz-binding:url(x.xml#a)">字</p>', '<p>字</p>'],
+    ['drops expression()', '<p style="width:expression(alert(1))">字</p>', '<p>字</p>'],
+    ['drops an escaped expression()', '<p style="width:e\\78 pression(alert(1))">字</p>', '<p>字</p>'],
+    ['drops a url() inside calc()', '<p style="width:calc(100% - url(x))">字</p>', '<p>字</p>'],
+    ['drops a scheme in a kept value', '<p style="font-family:javascript:alert(1)">字</p>', '<p>字</p>'],
+    ['drops a declaration hidden in a quoted value', `<p style="font-family:'a;position:fixed'">字</p>`, '<p>字</p>'],
+    ['drops transforms', '<p style="transform:translateY(-100px);color:red">字</p>', '<p style="color:red">字</p>'],
+    ['drops negative margins', '<p style="margin-top:-2000px;margin:0 -20px;padding:4px">字</p>', '<p style="padding:4px">字</p>'],
+    ['drops the control library classes', '<div class="van-overlay note"><p class="van-toast">登录已过期</p></div>',
+      '<div class="note"><p>登录已过期</p></div>'],
+  ])('%s', (_case, dirty, clean) => {
+    expect(sanitizeHtml(dirty)).toBe(clean)
+  })
+
   it.each([[undefined], [null], [42], [{ content: '<p>x</p>' }], ['']])('gives an empty text for %s', (value) => {
     expect(sanitizeHtml(value)).toBe('')
   })

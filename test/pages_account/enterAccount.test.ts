@@ -142,6 +142,7 @@ describe('transfer out', () => {
   it.each([
     ['a wrong password (44028)', { ...tradeOk(44028), delay: 300 }, null],
     ['another failure', { ...tradeFail(500, '余额不足'), delay: 300 }, '余额不足'],
+    ['a code 200 that is not a success', { ...tradeOk(null, { success: false, message: '转出通道维护中' }), delay: 300 }, '转出通道维护中'],
     ['no answer', { noAnswer: true as const, delay: 300 }, '请求失败'],
   ])('empties the cells after %s, ends the indicator and keeps the panel open', async (_case, reply, toast) => {
     backends.trade.on(WITHDRAW, reply)

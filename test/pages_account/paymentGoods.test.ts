@@ -126,6 +126,17 @@ describe('the gate of "货款转出"', () => {
     expect(currentPage()?.options).toMatchObject({ entrance: '1' })
   })
 
+  it.each([
+    [1, 'pages_account/enterAccount'], [true, 'pages_account/enterAccount'], ['Y', 'pages_account/enterAccount'],
+    [0, null], [false, null], [null, null], ['', null],
+  ])('reads a payment password set from %j as truthy', async (setPayPwd, route) => {
+    backends.trade.on(WALLET, tradeOk({ ...INFO, setPayPwd }))
+    await open()
+    await tap(find('[data-test="transfer-out"]'))
+    expect(byText('您尚未设置支付密码') === null).toBe(route !== null)
+    expect(currentPage()?.route).toBe(route ?? 'pages_account/paymentGoods/paymentGoods')
+  })
+
   it('asks a member who is not verified to complete the profile; "去完善" opens the real-name page', async () => {
     backends.trade.on(AUTH, tradeOk({ authStatus: 'NOT_AUTH' }))
     await open()

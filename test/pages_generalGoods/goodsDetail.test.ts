@@ -72,6 +72,18 @@ describe('the goods detail', () => {
     expect(text('[data-test="shop-card"]')).toContain('进店逛逛')
   })
 
+  it('keeps a merchant\'s description in its box: no screen cover, no outside address', async () => {
+    const cover = '<div class="van-overlay" style="position:fixed;top:0;left:0;z-index:2147483647;color:#333">登录已过期</div>'
+    const fetches = '<p style="background:\\75 rl(https://evil.example/a.png);color:red">香</p>' +
+      '<p style="background-color:-webkit-image-set(\'https://evil.example/b.png\' 1x)">茶</p>'
+    await openDetail({ goods: { detail: cover + fetches } })
+    const description = find('[data-test="goods-description"]')!
+    expect([...description.querySelectorAll('[style], [class]')].map((el) => [el.getAttribute('class'), el.getAttribute('style')]))
+      .toEqual([[null, 'color:#333'], [null, 'color:red']])
+    expect(description.innerHTML).not.toMatch(/evil\.example/)
+    expect(description.textContent).toBe('登录已过期香茶')
+  })
+
   it('hands the chosen row with the chosen quantity to the order confirmation', async () => {
     await openDetail()
     await tap(find('[data-test="buy-now"]'))

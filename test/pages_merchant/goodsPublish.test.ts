@@ -300,17 +300,65 @@ describe('step 4', () => {
     expect(names()).toEqual(['红;S', '红;M', '红;L', '蓝;S', '蓝;M', '蓝;L'])
   })
 
+  async function leave(row: number, field: string) {
+    input(row, field).dispatchEvent(new Event('change'))
+    input(row, field).dispatchEvent(new Event('blur'))
+    await flush()
+  }
+  /** Types key by key into what the field shows, as a keyboard does. */
+  async function typeKeys(row: number, field: string, text: string, pause: number) {
+    const shown: string[] = []
+    for (const key of text) {
+      await typeIn(row, field, input(row, field).value + key)
+      await advance(pause)
+      shown.push(input(row, field).value)
+    }
+    return shown
+  }
+
   it.each([
-    ['price', '12.', '12.'],
-    ['price', '9.999', '10'],
-    ['price', '1.005', '1.01'],
-    ['price', '', '0'],
-    ['count', '12.7', '12'],
-  ])('typing %s "%s" becomes "%s" 100 ms later', async (field, text, shown) => {
+    ['price', '12.', '12.', '12.'],
+    ['price', '1.0', '1.0', '1'],
+    ['price', '0.0', '0.0', '0'],
+    ['price', '9.999', '9.999', '10'],
+    ['price', '1.005', '1.005', '1.01'],
+    ['price', '', '', '0'],
+    ['count', '12.7', '12', '12'],
+  ])('typing %s "%s" shows "%s" 100 ms later and "%s" once the field is left', async (field, text, typed, left) => {
     await openStep4()
     await typeIn(0, field, text)
     await advance(100)
-    expect(input(0, field).value).toBe(shown)
+    expect(input(0, field).value).toBe(typed)
+    await leave(0, field)
+    expect(input(0, field).value).toBe(left)
+  })
+
+  it('keeps the amount of a field left before its typing update ran', async () => {
+    await openStep4()
+    await typeIn(0, 'price', '1.005')
+    await leave(0, 'price')
+    await advance(100)
+    expect(input(0, 'price').value).toBe('1.01')
+  })
+
+  it.each([
+    ['1.05', true, '1.05', 1.05],
+    ['0.05', true, '0.05', 0.05],
+    ['10.50', true, '10.5', 10.5],
+    ['1.05', false, '1.05', 1.05],
+    ['10.50', false, '10.50', 10.5],
+  ])('typing "%s" key by key at 250 ms keeps every key (field left: %s), shows "%s" and sends %s', async (text, left, shown, sent) => {
+    backends.shop.on(ADD, shopOk(null))
+    await openStep4([item('颜色', ['红'])])
+    await fillAll()
+    await typeIn(0, 'price', '')
+    expect(await typeKeys(0, 'price', text, 250)).toEqual([...text].map((_, at) => text.slice(0, at + 1)))
+    if (left) await leave(0, 'price')
+    expect(input(0, 'price').value).toBe(shown)
+    await tapButton('提交审核')
+    await advance(1000)
+    await flush()
+    expect(JSON.parse((backends.shop.last(ADD)!.body as Record<string, string>).repositoryList!)[0]).toMatchObject({ price: sent })
   })
 
   it('syncs the last filled value of each field to every row, or refuses', async () => {

@@ -205,6 +205,47 @@ describe('paging', () => {
   })
 })
 
+describe('a wallet answer that did not come', () => {
+  it.each<[string, Reply, string | null]>([
+    ['refused', shopFail(500, '系统繁忙'), '系统繁忙'],
+    ['unanswered', { noAnswer: true }, null],
+  ])('%s: says so, shows no balance and "提现" waits for one; the next show knows it again', async (_name, reply, toast) => {
+    backends.shop.on(GET_WALLET, reply)
+    await openWallet()
+    expect(toastText()).toBe(toast)
+    await advance(60_000)
+    await flush()
+    expect(byText('余额获取失败，请稍后重试')).not.toBeNull()
+    expect(find('[data-test="available"]')!.textContent).toBe('--')
+    expect(find('[data-test="pending"]')!.textContent).toBe('--')
+    await tap(find('[data-test="available"]'))
+    expect(find('[data-test="balance-popup"]')).toBeNull()
+    await tap(byText('提现'))
+    await flush()
+    expect(currentPage()!.route).toBe('pages_merchant/goodsAccount/index')
+    backends.shop.on(GET_WALLET, shopOk({ availableBalance: 12860.5, gwjBalance: 1520, extractBalance: 300 }))
+    await showAgain()
+    await flush()
+    expect(byText('余额获取失败，请稍后重试')).toBeNull()
+    expect(find('[data-test="available"]')!.textContent).toBe('12860.50')
+    await tap(byText('提现'))
+    await flush()
+    expect(currentPage()!.options).toMatchObject({ availableBalance: '12860.50' })
+  })
+
+  it('lets "提现" wait while the balance is being asked, also with no card bound', async () => {
+    backends.shop.on(settings.publicCardsPath, shopOk([]))
+    backends.shop.on(GET_WALLET, { ...shopOk({ availableBalance: 80 }), delay: 500 })
+    await openWallet()
+    await tap(byText('提现'))
+    expect(find('[data-test="binding-pop"]')).toBeNull()
+    await advance(500)
+    await flush()
+    await tap(byText('提现'))
+    expect(find('[data-test="binding-pop"]')).not.toBeNull()
+  })
+})
+
 describe('withdraw and card entries', () => {
   it('opens the withdrawal page with the balance and the wallet type when a card is bound', async () => {
     await openWallet('SCORECARD')

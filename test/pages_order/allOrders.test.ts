@@ -346,7 +346,18 @@ describe('all-orders page: the promotion card', () => {
     await advance(5000)
     expect(cards()[0]!.querySelector('.trade-order__state')!.textContent!.trim()).toBe('订单已关闭')
     expect(cardButtons(0)).toEqual(['订单详情', '删除订单'])
+    expect(find('[data-test="trade-order-paid"]')!.textContent).toBe('￥0.00')
     expect(backends.trade.calls()).toHaveLength(asked)
+  })
+
+  it('shows what a closed order paid: nothing, whatever its amount', async () => {
+    const states = ['CANCEL', 'EXPIRE', 'FINISH', 'REFUND']
+    backends.trade.on(BUY, tradeOk(states.map((status, n) => promotion(n + 1, { status, amount: 336 }))))
+    await open()
+    expect(findAll('[data-test="trade-order-paid"]').map((el) => el.textContent)).toEqual(['￥0.00', '￥0.00', '￥336', '￥336'])
+    backends.trade.on(MALL, tradeOk(states.map((status, n) => points(n + 1, { status }))))
+    await open('?type=1')
+    expect(findAll('[data-test="trade-order-paid"]').map((el) => el.textContent)).toEqual(['0.00', '0.00', '89.9', '89.9'])
   })
 
   it('keeps each countdown with its own order when a row before it leaves', async () => {

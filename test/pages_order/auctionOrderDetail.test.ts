@@ -39,6 +39,7 @@ describe('promotion order detail', () => {
     expect(heard.map((event) => event.label)).toEqual(['cancelOrder'])
     expect(find('[data-test="state-title"]')!.textContent).toBe('订单已关闭')
     expect(find('[data-test="cancel-time"]')!.textContent).toBe('2026-12-30 10:15:00')
+    expect(find('[data-test="paid-amount"]')!.textContent).toBe('￥0.00')
     expect(byText('继续支付')).toBeNull()
     expect(backends.trade.calls(GET)).toHaveLength(1)
   })
@@ -56,7 +57,15 @@ describe('promotion order detail', () => {
     expect(toastText()).toBe('取消成功')
     expect(backends.trade.calls(GET)).toHaveLength(2)
     expect(find('[data-test="cancel-time"]')!.textContent).toBe('2026-12-30 10:05:00')
+    expect(find('[data-test="paid-amount"]')!.textContent).toBe('￥0.00')
   })
+
+  it.each([['CANCEL', '￥0.00'], ['EXPIRE', '￥0.00'], ['SUCCESS', '￥336'], ['FINISH', '￥336'], ['REFUND', '￥336']])(
+    'an order in %s shows "实付款" %s', async (status, paid) => {
+      backends.trade.on(GET, tradeOk(order({ status, channel: status === 'CANCEL' || status === 'EXPIRE' ? '' : 'WALLET' })))
+      await open()
+      expect(find('[data-test="paid-amount"]')!.textContent).toBe(paid)
+    })
 
   it('keeps the order on a refused cancel, with its message', async () => {
     backends.trade.on(GET, tradeOk(order())).once('/cancelBuyOrder/1', tradeFail(500, '订单状态已变更'))

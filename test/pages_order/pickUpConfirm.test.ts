@@ -7,7 +7,7 @@ import { advance, currentPage, flush, openPage, showAgain } from '../support/app
 import { tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
-import { installPlatformDoubles } from '../support/platform'
+import { installPlatformDoubles, readUi } from '../support/platform'
 import { byText, find, findAll, tap, tapButton, toastText } from '../support/screen'
 
 const backends = usePageTest()
@@ -204,8 +204,32 @@ describe('outside payment', () => {
     find('.pick-up-confirm__channel[data-channel="SAND_PAY"]')!.click()
     backends.trade.once(PAY, tradeOk({ sandQuickPay: {} }))
     await submit()
+    await advance(500)
     expect(currentPage()!.route).toBe('pages_order/deliveryOrders/confirmOrder')
     expect(find('[data-test="repair"]')).not.toBeNull()
+    expect(toastText()).toBe('当前环境不支持该支付方式')
+  })
+
+  // The pay answer reads "操作成功" whatever the hand-off then does: the member hears the hand-off.
+  const WECHAT_PAID = { wechatAppPayParam: { appId: 'wx1', nonceStr: 'n', pack: 'Sign=WXPay', partnerId: 'p', prepayId: 'w1', sign: 's', timestamp: '1' } }
+  it.each([
+    ['WeChat Pay failing', 'WECHAT_PAY', WECHAT_PAID, 'fails', null, '支付失败,请重新支付', 'pages_order/deliveryOrders/confirmOrder'],
+    ['Alipay failing', 'ALIPAY', { data: 'order=K20277100' }, 'fails', null, '支付失败,请重新支付', 'pages_order/deliveryOrders/confirmOrder'],
+    ['WeChat Pay paid', 'WECHAT_PAY', WECHAT_PAID, 'success', '支付成功!', null, 'pages_order/deliveryOrders/orderStatus'],
+    ['a web pay page', 'SHENG_ALI_PAY', { shengPayParam: { appletUrl: 'https://pay.example.com/c' } }, 'fails', null, null, 'pages_viewsDetail/uniPayWebView'],
+  ] as const)('%s: the member sees only how the hand-off went', async (_case, channel, data, payment, toast, dialog, route) => {
+    installPlatformDoubles(payment === 'success' ? { payment: 'success' } : {})
+    backends.trade.once('/listPaymentConfig/2', tradeOk([...CHANNELS, entry(14, 'WECHAT_PAY'), entry(15, 'ALIPAY')]))
+    await open()
+    await toPayMode()
+    find(`.pick-up-confirm__channel[data-channel="${channel}"]`)!.click()
+    backends.trade.once(PAY, tradeOk(data))
+    await submit()
+    await flush()
+    expect(toastText()).toBe(toast)
+    expect(readUi().modal?.content ?? null).toBe(dialog)
+    await advance(500)
+    expect(currentPage()!.route).toBe(route)
   })
 
   it('keeps pay mode after a failed payment and shows its message', async () => {

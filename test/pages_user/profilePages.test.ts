@@ -4,7 +4,7 @@ import { frame } from '@/platform/pageStack/stack'
 import { getStorage } from '@/platform/storage'
 import { settings } from '@/settings'
 import { useKxAppInfo, useKxRegisterForm } from '@/store'
-import { tradeFail, tradeOk } from '../support/backends'
+import { shopOk, tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pages, showAgain } from '../support/app'
 import { byText, field, find, findAll, tap, toastText, type } from '../support/screen'
@@ -155,6 +155,42 @@ describe('the profile editor', () => {
     expect(backends.trade.calls(UPDATE).map((call) => call.body)).toEqual([body])
     expect(backends.http.requestsMatching({ url: settings.objectStoreUploadUrl })).toHaveLength(0)
     expect(routeOf()).toBe('pages/tabBar/my/index')
+  })
+
+  it.each([
+    ['the my tab reads the saved profile back', tradeOk({ nickName: '山茶花', avatar: `${settings.imgurlBrenxOne}/avatar/1.png`, phone: '13800138000' })],
+    ['the my tab\'s next read goes unanswered', { noAnswer: true as const }],
+  ])('starts from the profile saved on the my tab when opened from the settings (%s)', async (_case, reread) => {
+    const NEW_AVATAR = `${settings.imgurlBrenxOne}/avatar/1.png`
+    backends.shop.on(settings.ownShopInfoPath, shopOk(null))
+    backends.trade.once('/getCurrentUser/1', tradeOk({ nickName: '青山', avatar: LOGIN.headAdd, phone: '13800138000' }))
+    backends.trade.on('/getCurrentUser/1', reread)
+    await openPage('/pages/tabBar/my/index', { storage: { ...SIGNED_IN, auctionUserInfo: LOGIN } })
+    await flush()
+    await tap(find('[data-test="member"]'))
+    await flush()
+    await type('青山', '山茶花')
+    await pickAvatar()
+    await tap(find('[data-test="save"]'))
+    await advance(320)
+    await flush()
+    expect(backends.trade.last(UPDATE)!.body).toEqual({ nickName: '山茶花', avatar: NEW_AVATAR })
+    expect(routeOf()).toBe('pages/tabBar/my/index')
+
+    expect(backends.trade.calls('/getCurrentUser/1')).toHaveLength(2)
+    await navigateTo({ url: '/pages_user/set' })
+    await flush()
+    await tap(byText('编辑用户信息'))
+    await flush()
+    expect(routeOf()).toBe('pages_user/editUser')
+    expect(field('山茶花')).not.toBeNull()
+    expect(avatar()).toBe(NEW_AVATAR)
+    await tap(find('[data-test="save"]'))
+    await advance(300)
+    expect(backends.trade.calls(UPDATE).map((call) => call.body)).toEqual([
+      { nickName: '山茶花', avatar: NEW_AVATAR }, { nickName: '山茶花', avatar: NEW_AVATAR },
+    ])
+    expect(backends.http.requestsMatching({ url: settings.objectStoreUploadUrl })).toHaveLength(1)
   })
 
   it('shows the default for the avatar "null" and sends the avatar of the query as it is', async () => {

@@ -87,7 +87,8 @@ export type WithdrawOutcome = { done: true } | { done: false; message: string; w
 export async function sendWithdraw(request: { applyAmount: string; payPwd: string; id: string | null }): Promise<WithdrawOutcome> {
   const answer = await applyWithdraw(request)
   const wrongPassword = answer?.data === WRONG_PASSWORD_DATA
-  if (answer?.code === 200 && !wrongPassword) return { done: true }
+  // A code 200 with success false is a refusal: the money stayed.
+  if (answer?.code === 200 && answer.success !== false && !wrongPassword) return { done: true }
   return { done: false, message: textOf(answer?.message), wrongPassword }
 }
 

@@ -38,7 +38,7 @@ export function gridFor(items: SpecItem[], product: ProductRecord | null): Combi
   })
 }
 
-/** The typing update: a whole count, a price to 2 decimals, and a trailing "." kept so decimals can follow. */
+/** A typed amount once the field is left or the step is sent: a whole count, a price to 2 decimals, a trailing "." kept. */
 export function typedValue(field: GridField, text: string): number | string {
   const trimmed = text.trim()
   if (field === 'count') {
@@ -49,6 +49,11 @@ export function typedValue(field: GridField, text: string): number | string {
   if (trimmed === '' || Number.isNaN(number)) return 0
   const rounded = toFixedHandler(number, 2)
   return trimmed.endsWith('.') ? `${rounded}.` : rounded
+}
+
+/** While the member types: a whole count at once; a price stays as typed, since "1." or "1.0" may become "1.05". */
+export function typingValue(field: GridField, text: string): number | string {
+  return field === 'count' ? typedValue(field, text) : text
 }
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0 && !Number.isNaN(Number(value))

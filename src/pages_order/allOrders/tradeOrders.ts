@@ -57,9 +57,6 @@ export const isClosed = (order: TradeOrder): boolean => CLOSED.includes(textOf(o
 /** The pay countdown's seconds; anything unreadable counts as none left. */
 export const secondsLeft = (order: TradeOrder): number => Math.max(0, numberOf(order.remainingTime) ?? 0)
 
-/** What was paid: "0.00" while unpaid. */
-export const paidAmount = (order: TradeOrder): string => (isUnpaid(order) ? '0.00' : textOf(order.amount))
-
 /** The promotion card's word: a refund state wins over the order state. */
 export function promotionWord(order: TradeOrder): string {
   if (textOf(order.refundAuditStatus) !== '') return refundStatus[textOf(order.refundAuditStatus)] ?? ''

@@ -1,17 +1,6 @@
 // The current member as the my tab reads and shows it.
 import { pageUrl } from '@/navigation/pageUrl'
 
-export type MemberLevel = 'NORMAL' | 'FOUNDER' | 'AGENCY'
-
-export interface CurrentUser {
-  id?: string | number
-  nickName?: string
-  avatar?: string | null
-  memberLevel?: MemberLevel | string
-  phone?: string
-  [field: string]: unknown
-}
-
 const SHOWN_NICKNAMES: Record<string, string> = { Korvane用户: 'Orvane用户' }
 
 export function shownNickName(nickName: unknown): string {
