@@ -305,16 +305,6 @@ describe('step 4', () => {
     input(row, field).dispatchEvent(new Event('blur'))
     await flush()
   }
-  /** Types key by key into what the field shows, as a keyboard does. */
-  async function typeKeys(row: number, field: string, text: string, pause: number) {
-    const shown: string[] = []
-    for (const key of text) {
-      await typeIn(row, field, input(row, field).value + key)
-      await advance(pause)
-      shown.push(input(row, field).value)
-    }
-    return shown
-  }
 
   it.each([
     ['price', '12.', '12.', '12.'],
@@ -352,7 +342,7 @@ describe('step 4', () => {
     await openStep4([item('颜色', ['红'])])
     await fillAll()
     await typeIn(0, 'price', '')
-    expect(await typeKeys(0, 'price', text, 250)).toEqual([...text].map((_, at) => text.slice(0, at + 1)))
+    expect(await typeKeys(input(0, 'price'), text, 250)).toEqual([...text].map((_, at) => text.slice(0, at + 1)))
     if (left) await leave(0, 'price')
     expect(input(0, 'price').value).toBe(shown)
     await tapButton('提交审核')

@@ -45,9 +45,9 @@ export const BACKSPACE = '⌫'
 /**
  * Types `keys` into the field one key at a time at its end, as a member does, letting the app settle after each;
  * `BACKSPACE` deletes the last character, and a full field (its maxlength reached) takes no further key.
- * Gives what the field holds after each key.
+ * With `pause`, that many milliseconds pass after each key (fake timers). Gives what the field holds after each key.
  */
-export async function typeKeys(target: string | HTMLInputElement | null, keys: string): Promise<string[]> {
+export async function typeKeys(target: string | HTMLInputElement | null, keys: string, pause = 0): Promise<string[]> {
   const input = typeof target === 'string' ? field(target) : target
   if (!input) throw new Error(typeof target === 'string' ? `no field "${target}"` : 'no field to type into')
   const after: string[] = []
@@ -56,6 +56,10 @@ export async function typeKeys(target: string | HTMLInputElement | null, keys: s
     if (key === BACKSPACE || !full) {
       input.value = key === BACKSPACE ? input.value.slice(0, -1) : input.value + key
       input.dispatchEvent(new Event('input'))
+      await flush()
+    }
+    if (pause > 0) {
+      await vi.advanceTimersByTimeAsync(pause)
       await flush()
     }
     after.push(input.value)
