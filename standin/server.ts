@@ -55,8 +55,8 @@ function underPath(path: string, base: string): string | null {
 }
 
 export function createStandin(config: StandinConfig = {}): Standin {
-  const state = createState()
   const options = { ...defaultOptions(), ...config.options }
+  const state = createState(() => options.now())
   const tradeOps = config.tradeOps ?? registeredTradeOps
   const shopOps = config.shopOps ?? registeredShopOps
   const log = config.log ?? (() => {})

@@ -110,6 +110,8 @@ export interface StandinState {
   paidOrders: Set<string>
   /** Private state of later areas, created on first use through `areaState`. */
   areas: Map<string, unknown>
+  /** The stand-in's clock (the options' `now`), for state that runs with time. */
+  clock: () => number
 }
 
 export interface StandinOptions {
