@@ -50,8 +50,8 @@ async function expectOneLineInside(label: Locator, box: Box, gap = 0): Promise<v
 
 const centreOf = (box: Box) => (box.left + box.right) / 2
 
-/** WCAG contrast of an element's text colour against its own background colour. */
-function contrast(locator: Locator): Promise<{ ratio: number; background: string }> {
+/** WCAG contrast of an element's text colour against its own background colour, and that background's opacity. */
+function contrast(locator: Locator): Promise<{ ratio: number; opacity: number }> {
   return locator.evaluate((element) => {
     const style = getComputedStyle(element)
     const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number)
@@ -63,13 +63,16 @@ function contrast(locator: Locator): Promise<{ ratio: number; background: string
       return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!)
     }
     const [a, b] = [luminance(channels(style.color)), luminance(channels(style.backgroundColor))].sort((x, y) => y - x)
-    return { ratio: (a! + 0.05) / (b! + 0.05), background: style.backgroundColor }
+    return { ratio: (a! + 0.05) / (b! + 0.05), opacity: channels(style.backgroundColor)[3] ?? 1 }
   })
 }
 
-async function noSidewaysScroll(page: Page): Promise<void> {
+/** The text stays within the frame, and the page has nothing to scroll sideways. */
+async function staysOnPage(page: Page, text: Locator): Promise<void> {
+  const frame = await innerBox(page.locator('.vm-frame'))
+  for (const line of await textLines(text)) expect(line.right).toBeLessThanOrEqual(frame.right + 0.5)
   const body = top(page).locator('.vm-page__body')
-  await expect.poll(() => body.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0)
+  expect(await body.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0)
 }
 
 /** The demo merchant, signed in before the app starts, past the launch page on the home tab. */
@@ -137,7 +140,9 @@ test('labels fit their boxes and read on their backgrounds: the voucher tile, th
   await openAppPage(page, '/pages_agency/fans')
   const bind = top(page).locator('[data-test="open-bind"]')
   await expect(bind).toHaveText('去绑定')
-  const { ratio } = await contrast(bind)
+  // The card's picture is in the theme colour: the action needs a ground of its own to be read.
+  const { ratio, opacity } = await contrast(bind)
+  expect(opacity).toBe(1)
   expect(ratio).toBeGreaterThanOrEqual(2.5)
   await snapshot(page, 'layout-fans-card')
 
@@ -208,7 +213,7 @@ test('long unbroken names and notes wrap inside their boxes: a wallet name, a sh
 
   await openAppPage(page, '/pages_account/paymentGoods/paymentGoods')
   await expect(top(page).getByText(WALLET).first()).toBeVisible()
-  await noSidewaysScroll(page)
+  await staysOnPage(page, top(page).getByText(WALLET).first())
   // The amount beside the name keeps its line.
   const row = top(page).locator('[data-test="log-row"]').first()
   await expectOneLineInside(row.locator('[data-test="log-amount"]'), await innerBox(row))
@@ -216,14 +221,14 @@ test('long unbroken names and notes wrap inside their boxes: a wallet name, a sh
 
   await openAppPage(page, `/pages_merchant/userOrder/detail?data=${encodeQueryObject({ id: 81011, shippingState: 3, isSharedGoods: 0 })}`)
   await expect(top(page).getByText(REMARK)).toBeVisible()
-  await noSidewaysScroll(page)
+  await staysOnPage(page, top(page).getByText(REMARK))
   const remarkRow = top(page).locator('.merchant-detail__row', { hasText: REMARK })
   await expectOneLineInside(remarkRow.getByText('备注', { exact: true }), await innerBox(remarkRow))
   await snapshot(page, 'layout-long-remark')
 
   await openAppPage(page, '/pages_account/account-info')
   await expect(top(page).getByText(BANK).first()).toBeVisible()
-  await noSidewaysScroll(page)
+  await staysOnPage(page, top(page).getByText(BANK).first())
   const card = top(page).locator('.settlement-card')
   const cardBox = await innerBox(card)
   await expectOneLineInside(card.getByText('使用中', { exact: true }), cardBox)
