@@ -5,6 +5,10 @@ import { continueToHome, openApp, openAppPage, presetStorage, seededRoadMember, 
 
 const member = seedMembers()[0]
 
+// In order, in one worker: the promotion road makes an unpaid order, which comes last so the all-orders picture
+// shows the seeded orders only.
+test.describe.configure({ mode: 'default' })
+
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('[data-test="page"]:not(.vm-page--covered)')
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
@@ -83,31 +87,6 @@ async function openMyTile(page: Page, title: string): Promise<void> {
   await visibleText(page, title).tap()
 }
 
-test('demo pictures: promotion trading and held goods', async ({ page, baseURL }) => {
-  const errors = watchErrors(page)
-  await openAsDemoMember(page, baseURL!)
-
-  // Reading the pick-up confirmation makes no order.
-  await visibleText(page, '提货').tap()
-  await page.locator('.held-goods-card').filter({ hasText: '香格里拉野生松茸 500g' }).getByRole('button', { name: '购买提货' }).tap()
-  await page.getByRole('button', { name: '提货', exact: true }).tap()
-  await expect(top(page).locator('.location-box')).toContainText('李青山 13800138000')
-  await expectPicturesDrawn(page)
-  await snapshot(page, 'pick-up-confirm')
-
-  await backToHome(page)
-  await visibleText(page, '促销商品').tap()
-  await page.getByText('易武正山普洱熟茶 200g', { exact: true }).first().tap()
-  await expect(top(page).locator('[data-test="product-image"]')).toBeVisible()
-  await page.getByText('抢购', { exact: true }).filter({ visible: true }).last().tap()
-  await page.locator('[data-test="buy-confirm"]').tap()
-  await expect(page.getByText('确认支付金额', { exact: true })).toBeVisible()
-  await expect(page.locator('.pay-panel__entry[data-channel="WALLET"]')).toContainText(' 货款余额:')
-  await expectPicturesDrawn(page)
-  await snapshot(page, 'promotion-payment')
-  expect(errors).toEqual([])
-})
-
 test('demo pictures: mall shopping and orders', async ({ page, baseURL }) => {
   const errors = watchErrors(page)
   await openAsDemoMember(page, baseURL!)
@@ -180,5 +159,30 @@ test('demo pictures: the merchant back office', async ({ page, baseURL }) => {
   await expect(top(page).locator('[data-test="grid-price"]').last()).toHaveValue('45.5')
   await expectPicturesDrawn(page)
   await snapshot(page, 'publish-step-4')
+  expect(errors).toEqual([])
+})
+
+test('demo pictures: promotion trading and held goods', async ({ page, baseURL }) => {
+  const errors = watchErrors(page)
+  await openAsDemoMember(page, baseURL!)
+
+  // Reading the pick-up confirmation makes no order.
+  await visibleText(page, '提货').tap()
+  await page.locator('.held-goods-card').filter({ hasText: '香格里拉野生松茸 500g' }).getByRole('button', { name: '购买提货' }).tap()
+  await page.getByRole('button', { name: '提货', exact: true }).tap()
+  await expect(top(page).locator('.location-box')).toContainText('李青山 13800138000')
+  await expectPicturesDrawn(page)
+  await snapshot(page, 'pick-up-confirm')
+
+  await backToHome(page)
+  await visibleText(page, '促销商品').tap()
+  await page.getByText('易武正山普洱熟茶 200g', { exact: true }).first().tap()
+  await expect(top(page).locator('[data-test="product-image"]')).toBeVisible()
+  await page.getByText('抢购', { exact: true }).filter({ visible: true }).last().tap()
+  await page.locator('[data-test="buy-confirm"]').tap()
+  await expect(page.getByText('确认支付金额', { exact: true })).toBeVisible()
+  await expect(page.locator('.pay-panel__entry[data-channel="WALLET"]')).toContainText(' 货款余额:')
+  await expectPicturesDrawn(page)
+  await snapshot(page, 'promotion-payment')
   expect(errors).toEqual([])
 })
