@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seedMembers } from '../standin/seed/members'
 import { PROMOTION_PRODUCTS, WAREHOUSE } from '../standin/seed/promotion'
-import { signInAsDemoMember, snapshot, watchErrors } from './app'
+import { continueToHome, openApp, seededRoadMember, signInAsDemoMember, snapshot, watchErrors } from './app'
 
 const member = seedMembers()[0]
 const [FIRST_TEA] = PROMOTION_PRODUCTS
@@ -94,5 +94,24 @@ test('promotion detail: the map tab, a gate, the buy popup and the sheet', async
     await expect(visible(page, '简况')).toBeVisible()
     await snapshot(page, 'promotion-sheet')
   })
+  expect(errors).toEqual([])
+})
+
+test('the real-name gate: 13900139000, whose trading account is not opened, is sent to complete it instead of an order', async ({ page, baseURL }) => {
+  const errors = watchErrors(page)
+  await seededRoadMember(page, baseURL!, '13900139000')
+  const orders: string[] = []
+  page.on('request', (request) => { if (request.headers().service === '/saveBuyOrder/2') orders.push(request.url()) })
+  await openApp(page)
+  await continueToHome(page)
+  await visible(page, '促销商品').tap()
+  await visible(page, FIRST_TEA.name).tap()
+  await page.locator('[data-test="buy-button"]').filter({ visible: true }).tap()
+  await page.locator('[data-test="buy-confirm"]').tap()
+  await expect(visible(page, '请完善开户资料')).toBeVisible()
+  await snapshot(page, 'promotion-real-name-gate')
+  await visible(page, '去完善').tap()
+  await expect(page.locator('[data-test="page"]:not(.vm-page--covered)')).toHaveAttribute('data-route', 'pages_user/setRealNameAuthentication')
+  expect(orders).toEqual([])
   expect(errors).toEqual([])
 })

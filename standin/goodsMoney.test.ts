@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { cipher, startStandin, type StandinClient } from './testClient'
 import { fenOfText, yuanText } from './trade/goodsMoney'
+import { DEMO_SMS_CODE } from './server'
 
 let client: StandinClient
 let token: string
@@ -19,6 +20,21 @@ beforeEach(async () => {
 afterEach(() => client.close())
 
 describe('goods-payment money', () => {
+  it('answers as income what the member\'s own log earned: sales and profits, 0 for a member without records', async () => {
+    const earned = async (as: string) => {
+      const log = (await trade('/listWalletLog/1', { events: [], pageSize: 100, lastId: '' }, as)).data as { event: string; amount: string }[]
+      const fen = log.filter((row) => ['SELL', 'BUYER_PROFIT', 'REFERRAL_PROFIT', 'SHOP_PROFIT'].includes(row.event)).reduce((sum, row) => sum + fenOfText(row.amount)!, 0)
+      return { answered: (await trade('/getWallet/1', {}, as)).data.totalEarnings, fromLog: yuanText(fen), rows: log.length }
+    }
+    const demo = await earned(token)
+    expect(demo.answered).toBe(demo.fromLog)
+    expect(Number(demo.answered)).toBeGreaterThan(0)
+    const road = await earned(roadToken)
+    expect(road.answered).toBe(road.fromLog)
+    const newcomer = (await client.trade('/smsLogin/2', { phone: '13900139000', smsCode: DEMO_SMS_CODE })).data.token
+    expect(await earned(newcomer)).toEqual({ answered: '0', fromLog: '0', rows: 0 })
+  })
+
   it('takes 128.14 from 1000.50 exactly and records the transfer as waiting and in the log', async () => {
     expect(await trade('/applyWithdraw/1', { applyAmount: '128.14', payPwd: '246810', id: '90019' }, roadToken)).toMatchObject({ code: 200 })
     expect((await walletsOf(roadToken))[0]).toMatchObject({ id: '90019', balance: '872.36' })

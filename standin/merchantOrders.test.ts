@@ -71,7 +71,20 @@ describe('the merchant order list', () => {
     const tea = (await list({ goodsName: '月光白' })).list
     expect(tea.length).toBeGreaterThan(0)
     expect(tea.every((row) => (row.orderDetailList as { productName: string }[]).some((line) => line.productName.includes('月光白')))).toBe(true)
-    expect((await list({ paymentType: '1' })).total).toBe(0)
+  })
+
+  it.each<[string, string, (points: number, cash: number) => boolean]>([
+    ['积分', '1', (points, cash) => points > 0 && cash === 0],
+    ['现金', '2', (points) => points === 0],
+    ['积分+现金', '3', (points, cash) => points > 0 && cash > 0],
+  ])('"%s" (paymentType %s) lists the orders paid that way, their points on the row and in the detail', async (_word, paymentType, paidSo) => {
+    const all = await allRows()
+    const rows = await allRows({ paymentType })
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.map((row) => row.id)).toEqual(all.filter((row) => paidSo(Number(row.totalGwj), Number(row.totalAmount))).map((row) => row.id))
+    const [first] = rows
+    const detail = (await shop(appEnv.getShopOrderDetailPath, { id: String(first!.id) })).data as Record<string, unknown>
+    expect(detail).toMatchObject({ gzGwj: first!.totalGwj, totalAmount: first!.totalAmount })
   })
 
   it('lets the shop\'s owner cancel an unpaid order placed with the shop, and no one else', async () => {

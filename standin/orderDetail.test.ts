@@ -96,6 +96,9 @@ describe('evaluations', () => {
     expect((await detail(RECEIVED)).data.shippingState).toBe(6)
     const comments = await shop('/api/common/product/goods-comments', { goodsId: String(order.data.productId), size: '10', page: '1' })
     expect(comments.data.list[0]).toMatchObject({ content: '包装严实', status: 4, imgList: [{ image_url: 'https://img/e1.png' }] })
+    // The goods detail reads the same comments: the new one is the one it shows first.
+    const goods = await shop('/api/common/product/queryGoodsDetailedTwos', { goods_id: String(order.data.productId), isSharedGoods: '0' })
+    expect(goods.data.mapComments).toEqual(comments.data.list)
   })
 
   it('pages the orange\'s twelve comments by ten', async () => {

@@ -11,7 +11,7 @@ const trade = (service: string, body: unknown = {}) => client.trade(service, bod
 
 function newOrder(amount: number, shopId = TEA_SHOP.id): string {
   const { id: _id, no: _no, serialNumber: _serial, ...fields } = seedBuyOrders()[0]!
-  return addBuyOrder(client.standin.state, { ...fields, status: 'INIT', shopId, amount, productNumber: 1, productPrice: amount }).no
+  return addBuyOrder(client.standin.state, { ...fields, status: 'INIT', remainingTime: 900, shopId, amount, productNumber: 1, productPrice: amount }).no
 }
 
 beforeEach(async () => {

@@ -34,7 +34,9 @@ describe('the member\'s own records', () => {
 
   it('files the real name for the token\'s member only, and refuses a wrong code', async () => {
     expect(await trade('/realNameAuth/1', { ...FILING, smsCode: '000000' })).toMatchObject({ success: false, message: '验证码错误' })
-    expect((await trade('/getCurrentUserAuth/1')).data.authStatus).toBe('NOT_AUTH')
+    // Its trading account is not opened: buying asks for the opening details until the filing is done.
+    expect((await trade('/getCurrentUserAuth/1')).data).toMatchObject({ authStatus: 'NOT_AUTH', realNameOpen: 0 })
+    expect((await trade('/getCurrentUserAuth/1', {}, otherToken)).data).toMatchObject({ authStatus: 'AUTH', realNameOpen: 1 })
     expect(await trade('/realNameAuth/1', FILING)).toMatchObject({ code: 200, success: true })
     expect((await trade('/getCurrentUserAuth/1')).data).toMatchObject({ authStatus: 'AUTH', realName: '王晓梅', bank: '中国工商银行', bankCardNo: '6222020200112233445' })
     expect((await trade('/getCurrentUser/1')).data.reservePhone).toBe('13812345678')

@@ -35,6 +35,38 @@ describe('the promotion list operations', () => {
   })
 })
 
+describe('the non-trading day', () => {
+  afterEach(() => {
+    delete process.env.STANDIN_NON_TRADING_DAY
+  })
+
+  it.each([
+    ['unset', undefined, false],
+    ['1', '1', true],
+    ['true', 'true', true],
+    ['0', '0', false],
+  ])('STANDIN_NON_TRADING_DAY %s answers isHoliday %s', async (_case, value, isHoliday) => {
+    if (value !== undefined) process.env.STANDIN_NON_TRADING_DAY = value
+    const standin = await startStandin()
+    try {
+      expect((await standin.trade('/isHoliday/1')).data).toEqual({ isHoliday })
+    } finally {
+      await standin.close()
+    }
+  })
+})
+
+describe('the seeded buy orders', () => {
+  it('name a seeded promotion product as their listing, so re-buying and "继续抢购商品" open it; one is listed no more', async () => {
+    const orders = (await trade('/listBuyOrder/1', { pageSize: 100, statuses: [], refundStatus: [] })).data as Array<{ effectiveId: string; productId: string }>
+    expect(orders.length).toBeGreaterThan(20)
+    expect(orders.filter((order) => order.effectiveId === '')).toHaveLength(1)
+    for (const { effectiveId } of orders.filter((order) => order.effectiveId !== '')) {
+      expect(await trade('/getByIdAuctionProduct/2', { id: effectiveId }), effectiveId).toMatchObject({ code: 200, data: { id: effectiveId } })
+    }
+  })
+})
+
 describe('the order operations', () => {
   it('create an order readable a second later, and refuse over stock with 40012', async () => {
     const created = await trade('/saveBuyOrder/2', { productId: 'AP001', productNumber: 2, remark: '' })

@@ -40,6 +40,11 @@ function renewMinutes(): number {
   return Number.isFinite(minutes) && minutes >= 0 ? minutes : 30
 }
 
+/** STANDIN_NON_TRADING_DAY=1 (or true) makes today a non-trading day. */
+function nonTradingDay(): boolean {
+  return ['1', 'true'].includes((process.env.STANDIN_NON_TRADING_DAY ?? '').trim().toLowerCase())
+}
+
 export function defaultOptions(): StandinOptions {
   return {
     tokenRenewAfterMs: renewMinutes() * 60_000,
@@ -47,6 +52,7 @@ export function defaultOptions(): StandinOptions {
     aesIv: appEnv.aesIv,
     smsCode: DEMO_SMS_CODE,
     now: Date.now,
+    nonTradingDay: nonTradingDay(),
   }
 }
 
@@ -55,8 +61,8 @@ function underPath(path: string, base: string): string | null {
 }
 
 export function createStandin(config: StandinConfig = {}): Standin {
-  const state = createState()
   const options = { ...defaultOptions(), ...config.options }
+  const state = createState(() => options.now())
   const tradeOps = config.tradeOps ?? registeredTradeOps
   const shopOps = config.shopOps ?? registeredShopOps
   const log = config.log ?? (() => {})

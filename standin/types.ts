@@ -35,6 +35,11 @@ export interface Member {
   bankCardNo: string
   /** The bank's reserved phone of the settlement card, once filed. */
   reservePhone?: string
+  /**
+   * 0: the member's trading account is not opened, so buying in a promotion first asks for the opening details
+   * ("请完善开户资料"); 1 (the default): the sign-in asks a member not yet verified to verify.
+   */
+  realNameOpen?: 0 | 1
   /** The member's own shop on the shop centre, if any. */
   shop: SeededShop | null
   publicCards: SeededPublicCard[]
@@ -110,6 +115,8 @@ export interface StandinState {
   paidOrders: Set<string>
   /** Private state of later areas, created on first use through `areaState`. */
   areas: Map<string, unknown>
+  /** The stand-in's clock (the options' `now`), for state that runs with time. */
+  clock: () => number
 }
 
 export interface StandinOptions {
@@ -122,6 +129,8 @@ export interface StandinOptions {
   smsCode: string
   /** Clock, injectable for tests. */
   now: () => number
+  /** Today is a non-trading day: promotion buying and transfers are closed (`/isHoliday/1`). */
+  nonTradingDay: boolean
 }
 
 export interface OpContext {

@@ -200,7 +200,12 @@ function clickLink(href: string, download?: string): void {
   link.remove()
 }
 
+// A drawn picture (a data URL) carries no name of its own: it is named by the time, as the app names its uploads.
+const DRAWN_PICTURE = /^data:image\/([a-z0-9.-]+)/i
+
 function fileNameOf(url: string): string {
+  const drawn = DRAWN_PICTURE.exec(url)
+  if (drawn) return `${Date.now()}.${drawn[1].toLowerCase() === 'jpeg' ? 'jpg' : drawn[1].toLowerCase()}`
   const last = url.split(/[?#]/)[0].split('/').pop() ?? ''
   return last === '' ? 'image' : last
 }

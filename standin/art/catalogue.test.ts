@@ -39,7 +39,7 @@ const appPictures: Array<[string, string]> = [
   ...[
     'icon/message-error.png', 'merchant-workbench-header.png', 'goods-sold-out.png', 'merchant-withdraw-success.png',
     'qmd-picture2024051109571296445.jpg', 'id-card-sample-front.png', 'id-card-sample-back.png', 'id-card-sample-hand.png',
-    'shop-icon.png', 'transfer-success.png', 'identity_01.png', 'identity_02.png',
+    'shop-icon.png', 'transfer-success.png', 'pickup-success.png', 'identity_01.png', 'identity_02.png',
     'qmd-picture2024082009212028530.jpg', 'qmd-picture2024082011015237350.jpg', 'qmd-picture2024082215402971397.jpg',
   ].map((file): [string, string] => [`page picture ${file}`, file]),
   ...['WECHAT_PAY', 'ALIPAY', 'WALLET', 'SAND_PAY', 'SHENG_PAY', 'SHENG_ALI_PAY'].map((code): [string, string] => [`pay channel ${code}`, fileOf(getShopPay(code).imgUrl)]),

@@ -174,6 +174,8 @@ const FIXED: Readonly<Record<string, Art>> = {
   // Warehouse: held goods and transfer
   'shop-icon': line('building-store', THEME),
   'transfer-success': SUCCESS,
+  // Pick-up result
+  'pickup-success': SUCCESS,
   // Real-name verification and the profile's default avatar
   identity_01: ID_CARD_FRONT,
   identity_02: ID_CARD_BACK,

@@ -2,7 +2,7 @@
 import type { StandinState } from '../types'
 import { seedMembers } from './members'
 
-export function createState(): StandinState {
+export function createState(clock: () => number): StandinState {
   return {
     members: seedMembers(),
     sessions: new Map(),
@@ -12,5 +12,6 @@ export function createState(): StandinState {
     smsLog: [],
     paidOrders: new Set(),
     areas: new Map(),
+    clock,
   }
 }

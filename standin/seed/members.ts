@@ -52,10 +52,11 @@ export function seedMembers(): Member[] {
         },
       ],
     },
-    // Signed up by SMS only: a password login answers 40049.
     // The goods-money road's member: verified, with the payment password 246810.
     { ...newMember({ id: '1019', phone: '13800138019', password: 'abc123', nickName: '货款测试员', headAdd: '/img/static/avatar/member-1002.png' }), realName: '赵云岭', idCardNo: '530102199001011234', authStatus: 'AUTH', bank: '中国工商银行', bankCardNo: '6222020200112233445' },
-    newMember({ id: '1002', phone: '13900139000', password: '', nickName: '果园新人', headAdd: '/img/static/avatar/member-1002.png' }),
+    // Signed up by SMS only (a password login answers 40049), not verified and its trading account not opened:
+    // promotion buying asks for the opening details first.
+    { ...newMember({ id: '1002', phone: '13900139000', password: '', nickName: '果园新人', headAdd: '/img/static/avatar/member-1002.png' }), realNameOpen: 0 },
     // A corporate card bound, the shop application rejected: the merchant tile reopens the form with the reason.
     {
       ...newMember({ id: '1037', phone: '13700137000', password: 'abc123', nickName: '普洱老周', headAdd: '/img/static/avatar/member-1002.png' }),

@@ -1,6 +1,6 @@
 // Orders other buyers placed with the demo merchant's shop 云岭古树茶庄 (5001): every state the merchant's
 // order pages show, with order times spread over today, the week, the month and half a year before the start.
-import type { GeneralOrder } from '../shop/orders'
+import type { GeneralOrder, ShopOrder } from '../shop/orders'
 import { seededGeneralOrder, type OrderableRow, type SeededPayOrder, type SeededShopOrder } from './orders'
 
 const DAY = 24 * 3600_000
@@ -31,6 +31,8 @@ interface Seed {
   who: typeof WANG
   paymentChannel: string
   buyerMessage?: string
+  /** Goods-value points paid: the whole amount, or this part of it (yuan) with cash for the rest. */
+  points?: 'all' | string
   order: SeededShopOrder
 }
 
@@ -65,7 +67,21 @@ const SEEDS: Seed[] = [
   { id: 81120, daysAgo: 4, who: CHEN, paymentChannel: '104', order: { shippingState: 4, wlStatus: '1', isSharedGoods: true, lines: [['300252', 2]] } },
   { id: 81130, daysAgo: 150, who: WANG, paymentChannel: '5', order: { shippingState: 5, wlStatus: '1', offline: true, lines: [['300253', 1]] } },
   { id: 81140, daysAgo: 170, who: ZHAO, paymentChannel: '1', order: { shippingState: 3, lines: [['300192', 1]] } },
+  // Paid with points: wholly ("积分"), and in part with WeChat or Alipay.
+  { id: 81150, daysAgo: 1.5, who: CHEN, paymentChannel: '10', points: 'all', order: { shippingState: 3, lines: [['300041', 1]] } },
+  { id: 81160, daysAgo: 8, who: WANG, paymentChannel: '6', points: '50.00', order: { shippingState: 4, emsName: 'zhongtong', shipNumber: 'ZT7520005556667', lines: [['300101', 1]] } },
+  { id: 81170, daysAgo: 25, who: ZHAO, paymentChannel: '7', points: '30.00', order: { shippingState: 5, emsName: 'yunda', shipNumber: 'YD4300445566', lines: [['300071', 2]] } },
 ]
+
+const cents = (yuan: string): number => Math.round(Number(yuan) * 100)
+
+/** The points a seed paid, and the cash left of the amount. */
+function payWithPoints(shopOrder: ShopOrder, points: 'all' | string): void {
+  const whole = cents(shopOrder.totalAmount)
+  const paid = points === 'all' ? whole : Math.min(whole, cents(points))
+  shopOrder.points = (paid / 100).toFixed(2)
+  shopOrder.totalAmount = ((whole - paid) / 100).toFixed(2)
+}
 
 const startOfChinaDay = (ms: number): number => chinaMs(`${chinaTime(ms).slice(0, 10)} 00:00:00`)
 
@@ -95,6 +111,8 @@ export function shopGeneralOrders(rows: ReadonlyMap<string, OrderableRow>, now =
       ...seed.who,
       shops: [{ payTime: times.payTime, confirmReceiptTime: times.confirmReceiptTime, ...seed.order, refund }],
     }
-    return seededGeneralOrder(rows, payOrder)
+    const order = seededGeneralOrder(rows, payOrder)
+    if (seed.points) payWithPoints(order.shopOrders[0]!, seed.points)
+    return order
   }).sort((a, b) => (a.shopOrders[0]!.createTime < b.shopOrders[0]!.createTime ? -1 : 1))
 }

@@ -10,7 +10,7 @@ const EVALUATED = 6
 const MAX_CONTENT = 200
 const MAX_PICTURES = 3
 
-/** Comments by goods id, newest first. */
+/** Comments by goods id, newest first: the evaluation list and the goods detail both read them here. */
 function commentsOf(state: StandinState): Map<number, SeededComment[]> {
   return areaState(state, 'goodsComments', () => {
     const all = new Map<number, SeededComment[]>()
@@ -18,6 +18,11 @@ function commentsOf(state: StandinState): Map<number, SeededComment[]> {
     all.set(ORANGE_GOODS_ID, [...orangeComments(), ...(all.get(ORANGE_GOODS_ID) ?? [])])
     return all
   })
+}
+
+/** The goods' comments, newest first, an evaluation made in the app among them. */
+export function goodsComments(state: StandinState, goodsId: number): SeededComment[] {
+  return structuredClone(commentsOf(state).get(goodsId) ?? [])
 }
 
 export const evaluationOps: ShopOps = {

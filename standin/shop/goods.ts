@@ -3,7 +3,8 @@ import { areaState, fail, memberOp, ok, openOp, text, whole } from '../answers'
 import { shopPage } from '../paging'
 import { seedCarts, type SeededCartShop } from '../seed/cart'
 import { CATALOGUE, CATEGORIES, SHOPS, type CatalogueGoods } from '../seed/goods'
-import type { ShopOps } from '../types'
+import type { ShopOps, StandinState } from '../types'
+import { goodsComments } from './evaluations'
 
 /** A goods row as the lists show it. */
 export function goodsRow(goods: CatalogueGoods) {
@@ -12,7 +13,7 @@ export function goodsRow(goods: CatalogueGoods) {
 
 const findGoods = (id: number) => CATALOGUE.find((goods) => goods.id === id)
 
-function goodsRecord(goods: CatalogueGoods) {
+function goodsRecord(state: StandinState, goods: CatalogueGoods) {
   const shop = SHOPS.find((candidate) => candidate.id === goods.shop_id)
   return {
     id: goods.id,
@@ -25,7 +26,7 @@ function goodsRecord(goods: CatalogueGoods) {
     delivery_type: goods.delivery_type,
     shop_id: goods.shop_id,
     shop: shop ? { id: shop.id, name: shop.name, address: shop.address, logoUrl: shop.logoUrl, avatar: shop.avatar } : null,
-    mapComments: structuredClone(goods.comments),
+    mapComments: goodsComments(state, goods.id),
   }
 }
 
@@ -44,10 +45,10 @@ export const goodsOps: ShopOps = {
     return ok({ repository: structuredClone(goods.specs) })
   }),
 
-  '/api/common/product/queryGoodsDetailedTwos': openOp((body) => {
+  '/api/common/product/queryGoodsDetailedTwos': openOp((body, { state }) => {
     const goods = findGoods(whole(body, 'goods_id', 0))
     if (!goods) return fail('商品不存在', 400)
-    return ok(goodsRecord(goods))
+    return ok(goodsRecord(state, goods))
   }),
 
   '/api/index/product/selectproductOptionalList': openOp((body) => {

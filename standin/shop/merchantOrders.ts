@@ -64,7 +64,7 @@ function listRow(ctx: MemberContext, { shopOrder }: Found): Record<string, unkno
     remark: shopOrder.offline ? '线下订单' : '',
     isPubGoods: shopOrder.isSharedGoods ? 2 : 0,
     isSharedGoods: shopOrder.isSharedGoods ? 2 : 0,
-    totalGwj: 0,
+    totalGwj: pointsOf(shopOrder),
     totalAmount: shopOrder.totalAmount,
     actualRecund: shopOrder.shippingState === REFUNDED ? shopOrder.refund?.refundMoney ?? '' : '',
     orderCreateTime: shopOrder.createTime,
@@ -80,7 +80,7 @@ function listRow(ctx: MemberContext, { shopOrder }: Found): Record<string, unkno
   }
   // An unpaid row stands for its shop order of the pay order, as the detail asks by it.
   if (shopOrder.shippingState === 0) {
-    row.orderList = [{ orderId: shopOrder.id, type: '1', totalAmount: shopOrder.totalAmount, totalGwj: 0, orderCreateTime: shopOrder.createTime, orderDetailList: lines }]
+    row.orderList = [{ orderId: shopOrder.id, type: '1', totalAmount: shopOrder.totalAmount, totalGwj: pointsOf(shopOrder), orderCreateTime: shopOrder.createTime, orderDetailList: lines }]
   }
   return row
 }
@@ -105,7 +105,8 @@ function detailRecord({ order, shopOrder }: Found): Record<string, unknown> {
       productDetailGroupName: line.groupName, productdetailgroupname: line.groupName,
     })),
     totalAmount: shopOrder.totalAmount,
-    gzGwj: 0,
+    // The total adds both: the points go in one of them.
+    gzGwj: pointsOf(shopOrder),
     total_gwj: 0,
     orderMainNumber: shopOrder.orderMainNumber,
     serialNumber: order.orderNumber,
@@ -126,8 +127,19 @@ function withinTime(createTime: string, selectTime: string, now: number): boolea
   return days === undefined || chinaMs(createTime) >= now - days * DAY
 }
 
-/** Points are not kept by the stand-in: every order is paid in cash, so "积分" finds none. */
-const PAID_IN_CASH = ['', '2']
+const pointsOf = (shopOrder: ShopOrder): number => Number(shopOrder.points ?? 0)
+
+/** `paymentType`: 1 points alone, 2 cash alone, 3 points and cash; empty, every order. */
+function paidAs(shopOrder: ShopOrder, paymentType: string): boolean {
+  const points = pointsOf(shopOrder) > 0
+  const cash = Number(shopOrder.totalAmount) > 0
+  switch (paymentType) {
+    case '1': return points && !cash
+    case '2': return !points
+    case '3': return points && cash
+    default: return true
+  }
+}
 
 function courierOf(emsId: string) {
   return COURIERS.find((courier) => String(courier.id) === emsId)
@@ -145,7 +157,7 @@ export const merchantOrderOps: ShopOps = {
       .filter(({ shopOrder }) => states === undefined || states.includes(shopOrder.shippingState))
       .filter(({ shopOrder }) => withinTime(shopOrder.createTime, text(body, 'selectTime'), now))
       .filter(({ shopOrder }) => wlStatus === '' || shopOrder.wlStatus === wlStatus)
-      .filter(() => PAID_IN_CASH.includes(text(body, 'paymentType')))
+      .filter(({ shopOrder }) => paidAs(shopOrder, text(body, 'paymentType')))
       .filter(({ shopOrder }) => goodsName === '' || shopOrder.lines.some((line) => line.productName.includes(goodsName)))
       .sort((a, b) => (a.shopOrder.createTime < b.shopOrder.createTime ? 1 : -1))
     const pageNum = Math.max(1, whole(body, 'pageNum', 1))
@@ -217,8 +229,8 @@ export const merchantOrderOps: ShopOps = {
       productPrice: line?.price ?? '',
       quantity: quantityOf(shopOrder),
       agreementRefund: refund.refundMoney,
-      toatalGwj: 0,
-      totalGwj: 0,
+      toatalGwj: pointsOf(shopOrder),
+      totalGwj: pointsOf(shopOrder),
       serialNumber: order.orderNumber,
       createTime: shopOrder.createTime,
       paymentChannel: shopOrder.paymentChannel,

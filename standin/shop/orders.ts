@@ -65,6 +65,8 @@ export interface ShopOrder {
   confirmReceiptTime: string
   /** The channel number as the creation sent it. */
   paymentChannel: string
+  /** Goods-value points paid besides `totalAmount` (decimal yuan, two places); absent when paid in cash alone. */
+  points?: string
   consigneeName: string
   consigneePhone: string
   province: string

@@ -67,7 +67,7 @@ export const accountOps: TradeOps = {
 
   '/getCurrentUserAuth/1': memberOp((_body, { member }) => ok({
     authStatus: member.authStatus,
-    realNameOpen: 1,
+    realNameOpen: member.realNameOpen ?? 1,
     realName: member.realName,
     idCardNo: member.idCardNo,
     bank: member.bank,

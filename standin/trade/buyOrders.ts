@@ -1,18 +1,26 @@
 // The one store of buy orders: the promotion operations add to it, the payment and record operations read and
-// settle it. An order the stand-in pay page marked paid reads SUCCESS from then on.
+// settle it. An order the stand-in pay page marked paid reads SUCCESS from then on; an unpaid one runs out of time.
 import { areaState } from '../answers'
 import { seedBuyOrders, seedBuyOrderStates, seedSellOrders, type BuyOrder, type SellOrder } from '../seed/buyOrders'
 import type { StandinState } from '../types'
+import { runPayWindow, startPayWindow, type PayDeadlines } from './payWindow'
 
 interface OrderBook {
   buyOrders: BuyOrder[]
   sellOrders: SellOrder[]
   nextId: number
   nextSellId: number
+  /** Seeded unpaid orders count their time from the stand-in's start. */
+  payBy: PayDeadlines
 }
 
 function book(state: StandinState): OrderBook {
-  return areaState(state, 'buyOrders', () => ({ buyOrders: [...seedBuyOrderStates(), ...seedBuyOrders()], sellOrders: seedSellOrders(), nextId: 3100, nextSellId: 4100 }))
+  return areaState(state, 'buyOrders', () => {
+    const buyOrders = [...seedBuyOrderStates(), ...seedBuyOrders()]
+    const payBy: PayDeadlines = new Map()
+    for (const order of buyOrders) startPayWindow(payBy, order, state.clock())
+    return { buyOrders, sellOrders: seedSellOrders(), nextId: 3100, nextSellId: 4100, payBy }
+  })
 }
 
 function settle(state: StandinState, order: BuyOrder): BuyOrder {
@@ -20,6 +28,7 @@ function settle(state: StandinState, order: BuyOrder): BuyOrder {
     order.status = 'SUCCESS'
     order.remainingTime = 0
   }
+  runPayWindow(book(state).payBy, order, state.clock())
   return order
 }
 
@@ -39,6 +48,7 @@ export function addBuyOrder(state: StandinState, fields: Omit<BuyOrder, 'id' | '
   const id = orders.nextId++
   const order: BuyOrder = { ...fields, id: String(id), no: `B2027${id}`, serialNumber: `S2027${id}` }
   orders.buyOrders.unshift(order)
+  startPayWindow(orders.payBy, order, state.clock())
   return order
 }
 

@@ -43,15 +43,24 @@ export function memberWallets(ctx: MemberContext): SeededWallet[] {
   return bookOf(ctx).wallets
 }
 
+// What the member earned: sales and profits, as the log shows them coming in; refunds, remittances and
+// refused transfers only give money back.
+const EARNING_EVENTS = new Set(['SELL', 'BUYER_PROFIT', 'REFERRAL_PROFIT', 'SHOP_PROFIT'])
+
+function earningsFen(book: GoodsMoneyBook): number {
+  return book.logs.filter((row) => EARNING_EVENTS.has(row.event)).reduce((fen, row) => fen + row.amountFen, 0)
+}
+
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
 
 function walletOf(ctx: MemberContext) {
-  const { wallets } = bookOf(ctx)
+  const book = bookOf(ctx)
+  const { wallets } = book
   const total = wallets.reduce((fen, wallet) => fen + wallet.balanceFen, 0)
   return {
     wallets: wallets.map((w) => ({ id: w.id, shopId: w.shopId, shopName: w.shopName, type: w.type, balance: yuanText(w.balanceFen) })),
     walletBalance: yuanText(total),
-    totalEarnings: '186.8',
+    totalEarnings: yuanText(earningsFen(book)),
     ...goodsTotals(ctx.state, ctx.member.id),
     pointsBalance: pointsBalanceOf(ctx.state, ctx.member),
     setPayPwd: paymentPasswordOf(ctx) !== undefined,

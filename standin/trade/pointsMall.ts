@@ -8,6 +8,7 @@ import { addressesOf } from './addresses'
 import { goodsTotals } from './giftGoods'
 import { memberWallets } from './goodsMoney'
 import { payFromWallets } from './payment'
+import { runPayWindow, startPayWindow, type PayDeadlines } from './payWindow'
 
 const PAY_WINDOW_SECONDS = 900
 const POINTS_CONFIG = '21'
@@ -63,14 +64,31 @@ export function pointsBalanceOf(state: StandinState, member: Member): number {
   return pointsOf(state, member).cents / 100
 }
 
-export function mallOrdersOf(state: StandinState, memberId: string): MallOrder[] {
-  const all = areaState(state, 'mallOrders', () => {
+interface MallOrderBook {
+  byMember: Map<string, MallOrder[]>
+  /** Seeded unpaid orders count their time from the stand-in's start. */
+  payBy: PayDeadlines
+}
+
+function mallOrderBook(state: StandinState): MallOrderBook {
+  return areaState(state, 'mallOrders', () => {
     const byMember = new Map<string, MallOrder[]>()
-    for (const order of seedMallOrders()) byMember.set(order.memberId, [...(byMember.get(order.memberId) ?? []), order])
-    return byMember
+    const payBy: PayDeadlines = new Map()
+    for (const order of seedMallOrders()) {
+      byMember.set(order.memberId, [...(byMember.get(order.memberId) ?? []), order])
+      startPayWindow(payBy, order, state.clock())
+    }
+    return { byMember, payBy }
   })
-  if (!all.has(memberId)) all.set(memberId, [])
-  return all.get(memberId)!
+}
+
+/** The member's points orders, newest first, each unpaid one's time to pay brought up to now. */
+export function mallOrdersOf(state: StandinState, memberId: string): MallOrder[] {
+  const { byMember, payBy } = mallOrderBook(state)
+  if (!byMember.has(memberId)) byMember.set(memberId, [])
+  const orders = byMember.get(memberId)!
+  for (const order of orders) runPayWindow(payBy, order, state.clock())
+  return orders
 }
 
 const row = (product: MallProduct) => ({ id: product.id, imageUrl: product.imageUrl, name: product.name, price: product.price })
@@ -162,6 +180,7 @@ export const pointsMallOps: TradeOps = {
       soldOut: 'LISTING',
     }
     orders.unshift(order)
+    startPayWindow(mallOrderBook(ctx.state).payBy, order, ctx.state.clock())
     return ok(publicOrder(order))
   }),
   '/payMallOrder/1': memberOp((body, ctx) => {

@@ -68,7 +68,7 @@ export const promotionOps: TradeOps = {
   '/pageProductType/1': openOp((body) => ok(tradePage(PRODUCT_TYPES, body))),
   '/getProductTimeGroup/1': openOp(() => ok(TIME_GROUPS)),
   '/pageAuctionProduct/1': openOp((body, ctx) => ok(tradePage(productsOf(ctx.state, body), body))),
-  '/isHoliday/1': openOp(() => ok({ isHoliday: false })),
+  '/isHoliday/1': openOp((_body, ctx) => ok({ isHoliday: ctx.options.nonTradingDay })),
   '/getByIdAuctionProduct/2': openOp((body, ctx) => {
     const product = area(ctx.state).products.find((row) => row.id === text(body, 'id'))
     return product ? ok({ ...product }) : fail('商品不存在')

@@ -70,6 +70,8 @@ describe('the goods detail', () => {
     expect(description).not.toContain('<script')
     expect(text('[data-test="first-comment"]')).toContain('茶汤清亮，回甘持久，包装很用心')
     expect(text('[data-test="shop-card"]')).toContain('进店逛逛')
+    // The chosen spec is told in the spec popup only.
+    expect(document.body.textContent).not.toContain('已选')
   })
 
   it('keeps a merchant\'s description in its box: no screen cover, no outside address', async () => {

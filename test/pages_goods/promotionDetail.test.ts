@@ -70,6 +70,8 @@ describe('the promotion detail on load', () => {
     expect(backends.trade.last('/getByIdAuctionProduct/2')?.body).toEqual({ id: 'P1' })
     expect(backends.trade.last('/getByIdThirdStorage/1')?.body).toEqual({ id: 'S1' })
     expect(header()).toBe('抢购进行中距离结束01:00:00')
+    expect(pageElement().querySelector('[data-test="product-image"]')?.getAttribute('src')).toBe(PRODUCT.imageUrl)
+    expect(pageElement().textContent).toContain('数量：10')
     expect(pageElement().querySelector('[data-test="product-description"] img')?.getAttribute('style')).toBe('max-width:100%;height:auto')
   })
 
@@ -83,7 +85,8 @@ describe('the promotion detail on load', () => {
     expect(pageElement().querySelector('[data-test="warehouse-address"]')?.textContent).toBe(`仓库地址：${WAREHOUSE.address}`)
   })
 
-  // Without a product the count reads 0, so "抢购" stops at the sold-out gate; the header still counts down.
+  // Without a product the page keeps its header and bar and shows none of the product's fields: no picture, no
+  // empty labels, no countdown. The count reads 0, so "抢购" stops at the sold-out gate.
   it.each(oddAnswers('trade', {
     'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': '拍品已售罄', 'no data': '拍品已售罄', 'a failed answer': '服务繁忙', 'no answer': '请求失败',
   }))('stays usable with a product answer of %s', async (_name, reply, message) => {
@@ -91,7 +94,10 @@ describe('the promotion detail on load', () => {
     await openDetail()
     expect(await firstToastWithin(20_000)).toBe(message === '拍品已售罄' ? null : message)
     await advance(20_000)
-    expect(header()).toMatch(/^抢购进行中距离结束00:5\d:\d\d$/)
+    expect(header()).toBe('抢购进行中')
+    const shown = pageElement().textContent ?? ''
+    for (const label of ['¥', '数量：', '开始日期：', '结束日期：', '简况', '基本信息', '仓库地址：']) expect(shown).not.toContain(label)
+    expect(pageElement().querySelector('[data-test="product-image"], img[src=""]')).toBeNull()
     await tap(buyButton())
     expect(toast()).toBe('拍品已售罄')
     expect(popupShown()).toBe(false)

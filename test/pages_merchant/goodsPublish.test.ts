@@ -186,14 +186,23 @@ describe('step 2', () => {
     expect(findAll('[data-test="grid-image"]')).toHaveLength(0)
   })
 
-  it('editing fills from the product: only "自提" ticked and locked', async () => {
+  it('editing fills from the product: only "自提" ticked and locked, drawn ticked rather than disabled', async () => {
     await openPage(STEP(2), { storage: { ...SHOP_OWNER_SIGNED_IN, productIdMoon: product } })
     await flush()
     expect(findAll('[data-test="grid-image"]')).toHaveLength(2)
-    const ways = findAll('[data-test="delivery-way"]')
-    expect(ways.map((way) => way.getAttribute('aria-checked'))).toEqual(['false', 'true'])
-    expect(ways[1]!.className).toContain('disabled')
+    const ticked = () => findAll('[data-test="delivery-way"]').map((way) => way.getAttribute('aria-checked'))
+    expect(ticked()).toEqual(['false', 'true'])
+    expect(findAll('[data-test="delivery-way"]').some((way) => way.className.includes('disabled'))).toBe(false)
     expect(getStorage('goodsDetailHtml')).toBe('<p>好茶</p>')
+
+    // Taps on the locked way change nothing; once both are ticked either can go.
+    const taps: [way: number, after: (string | null)[]][] = [[1, ['false', 'true']], [0, ['true', 'true']], [1, ['true', 'false']], [0, ['true', 'false']]]
+    for (const [way, after] of taps) {
+      await tap(findAll('[data-test="delivery-way"]')[way]!)
+      expect(ticked()).toEqual(after)
+    }
+    await tapButton('下一步')
+    expect(form()).toMatchObject({ deliveryType: '2' })
   })
 })
 

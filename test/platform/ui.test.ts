@@ -209,6 +209,17 @@ describe('browser forms of the device services', () => {
     await expect(browserDevice.saveImage('https://img.example.com/poster.png')).resolves.toEqual({ ok: true })
     expect(clicked[0].download).toBe('poster.png')
     await expect(browserDevice.saveImage('https://img.example.com/gone.png')).resolves.toMatchObject({ ok: false, reason: 'failed' })
+    // A drawing has no file name: it is named by the time, never by a piece of its data.
+    for (const [type, extension] of [['png', 'png'], ['jpeg', 'jpg']]) {
+      const drawing = `data:image/${type};base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB`
+      http.on({ url: drawing }, { body: new Blob(['png'], { type: `image/${type}` }) })
+      const before = Date.now()
+      await expect(browserDevice.saveImage(drawing)).resolves.toEqual({ ok: true })
+      const [stamp, ending] = clicked.at(-1)!.download.split('.')
+      expect(ending).toBe(extension)
+      expect(Number(stamp)).toBeGreaterThanOrEqual(before)
+      expect(Number(stamp)).toBeLessThanOrEqual(Date.now())
+    }
     await expect(browserDevice.shareToWeChat({ title: 't', href: 'https://x' })).resolves.toMatchObject({ ok: false, reason: 'unavailable' })
     click.mockRestore()
   })

@@ -143,20 +143,24 @@ describe('the tiles', () => {
     expect(serviceTitles()).toEqual(titles)
   })
 
-  it.each([
+  const TILE_PAGES = [
     ['全部订单', 'pages_order/allOrders/index'],
     ['第三方仓', 'pages_order/threeWarehouse/index'],
     ['促销信息', 'pages_account/sellDetail'],
     ['货款管理', 'pages_account/paymentGoods/paymentGoods'],
     ['在线客服', 'pages_user/online'],
     ['粉丝关系', 'pages_agency/fans'],
-  ])('"%s" opens %s', async (title, route) => {
-    await openMy()
-    const tile = byText(title)!.parentElement!
-    await tap(tile.querySelector('img'))
-    await vi.waitFor(() => expect(currentPage()?.route).toBe(route))
-    expect(pages()).toHaveLength(2)
-  })
+  ] as const
+  it.each(TILE_PAGES.flatMap(([title, route]) => (['picture', 'label'] as const).map((part) => [title, part, route] as const)))(
+    '"%s" opens from its %s: %s',
+    async (title, part, route) => {
+      await openMy()
+      const label = byText(title)!
+      await tap(part === 'label' ? label : label.parentElement!.querySelector('img'))
+      await vi.waitFor(() => expect(currentPage()?.route).toBe(route))
+      expect(pages()).toHaveLength(2)
+    },
+  )
 
   it('the settings icon opens the settings', async () => {
     await openMy()
