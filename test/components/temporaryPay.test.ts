@@ -315,6 +315,16 @@ describe('a pay answer lost on the way back', () => {
     expect(host.events.map((event) => event[0])).toEqual(['setPayState', 'close'])
   })
 
+  it('takes no tap on "确认支付" while the order\'s state is asked', async () => {
+    backends.trade.on('/payBuyOrder/2', actThenLose('network failure'))
+    backends.trade.on(STATUS, { ...tradeFail(500, '订单未支付'), delay: 3000 })
+    await payFromWallet({}, 'network failure')
+    answerModal(true)
+    await confirmPayment()
+    await advance(3000)
+    expect(payCalls()).toHaveLength(1)
+  })
+
   it('closes when the state cannot be learnt either, so no second payment starts here', async () => {
     backends.trade.on('/payBuyOrder/2', actThenLose('network failure'))
     backends.trade.on(STATUS, { noAnswer: true })
