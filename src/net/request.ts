@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- answers are loose JSON; callers name the type of data they read */
-import { request, type HttpAnswer } from '@/platform/http'
+import { request, type HttpAnswer, type HttpFailure } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { settings } from '@/settings'
 import { LOGIN_PAGE } from '@/navigation/navigate'
@@ -20,6 +20,26 @@ const LOGIN_END_DELAY = 1000
 const NO_MESSAGE = '请求失败'
 
 type AnswerRecord = Record<string, unknown>
+
+/**
+ * The rejection of either client when no answer came (network failure, refused, time-out). The back end may
+ * have acted all the same, so a page that created an order or moved money must not read it as a refusal.
+ * It keeps the transport's failure record (`errMsg`, `timeout`).
+ */
+export class NoAnswer implements HttpFailure {
+  readonly errMsg: string
+  readonly timeout: boolean
+
+  constructor(failure: unknown) {
+    const record = recordOf(failure)
+    this.errMsg = typeof record?.errMsg === 'string' ? record.errMsg : 'request:fail'
+    this.timeout = record?.timeout === true
+  }
+}
+
+export function isNoAnswer(reason: unknown): reason is NoAnswer {
+  return reason instanceof NoAnswer
+}
 
 function asRecord(body: unknown): AnswerRecord {
   return recordOf(body) ?? {}
@@ -92,9 +112,9 @@ export function postTradeCenter<T = any>(service: string, data?: Record<string, 
           showToast({ title: messageOf(body), icon: 'none', mask: true, onShown })
         }
       },
-      () => {
+      (failure: unknown) => {
         showToast({ title: NO_MESSAGE, icon: 'none' })
-        reject('网络出错')
+        reject(new NoAnswer(failure))
       },
     )
   })
@@ -126,7 +146,7 @@ function sendToShopCentre(path: string, data: Record<string, unknown> | undefine
         showToast({ title: messageOf(body), icon: 'none', mask: true })
         reject(answer.data)
       },
-      (failure) => reject(failure),
+      (failure: unknown) => reject(new NoAnswer(failure)),
     )
   })
 }

@@ -5,6 +5,8 @@ import { MOUNTAIN_SHOP, TEA_SHOP } from './buyOrders'
 
 const cdn = appEnv.imageHostPaths[1]
 export const ROAD_MEMBER_ID = '1019'
+/** The lost-answers road moves money of its own member, so it never meets the goods-money road's balances. */
+export const LOST_ANSWERS_MEMBER_ID = '1029'
 
 export interface SeededWallet { id: string; shopId: string; shopName: string; type: 'UNIVERSAL' | 'SPECIAL'; balanceFen: number }
 export interface SeededWalletLog { id: number; event: string; amountFen: number; shopName: string; createdTime: string }
@@ -33,7 +35,7 @@ const day = (n: number) => `2026-12-${String(28 - (n % 27)).padStart(2, '0')} ${
 // The demo member pays promotion orders from these (the tea shop's and the mountain shop's goods); the road
 // member moves goods money out of its own.
 function wallets(memberId: string): SeededWallet[] {
-  if (memberId === ROAD_MEMBER_ID) {
+  if (memberId === ROAD_MEMBER_ID || memberId === LOST_ANSWERS_MEMBER_ID) {
     return [
       { id: '90019', shopId: '', shopName: '', type: 'UNIVERSAL', balanceFen: 100050 },
       { id: '90029', shopId: '5001', shopName: '云岭古树茶庄', type: 'SPECIAL', balanceFen: 250050 },
@@ -73,11 +75,11 @@ function book(memberId: string, idBase: number): GoodsMoneyBook {
 }
 
 export function seedGoodsMoney(): Record<string, GoodsMoneyBook> {
-  return { '1001': book('1001', 60000), [ROAD_MEMBER_ID]: book(ROAD_MEMBER_ID, 80000) }
+  return { '1001': book('1001', 60000), [ROAD_MEMBER_ID]: book(ROAD_MEMBER_ID, 80000), [LOST_ANSWERS_MEMBER_ID]: book(LOST_ANSWERS_MEMBER_ID, 85000) }
 }
 
 /** Payment passwords of the transfer-out, by member. */
-export const PAYMENT_PASSWORDS: Record<string, string> = { '1001': '123456', [ROAD_MEMBER_ID]: '246810' }
+export const PAYMENT_PASSWORDS: Record<string, string> = { '1001': '123456', [ROAD_MEMBER_ID]: '246810', [LOST_ANSWERS_MEMBER_ID]: '246810' }
 
 export const GOODS_LINES: GoodsLine[] = [
   { no: 'P20240001', name: '云岭古树普洱生茶饼 357克', imageUrl: `${cdn}/pu-er-tea-cake.png`, shopId: '5001', shopName: '云岭古树茶庄' },

@@ -54,6 +54,8 @@ export function seedMembers(): Member[] {
     },
     // The goods-money road's member: verified, with the payment password 246810.
     { ...newMember({ id: '1019', phone: '13800138019', password: 'abc123', nickName: '货款测试员', headAdd: '/img/static/avatar/member-1002.png' }), realName: '赵云岭', idCardNo: '530102199001011234', authStatus: 'AUTH', bank: '中国工商银行', bankCardNo: '6222020200112233445' },
+    // The lost-answers road's member, set up the same way with wallets of its own.
+    { ...newMember({ id: '1029', phone: '13800138029', password: 'abc123', nickName: '转出测试员', headAdd: '/img/static/avatar/member-1002.png' }), realName: '钱云川', idCardNo: '530102199002021234', authStatus: 'AUTH', bank: '中国工商银行', bankCardNo: '6222020200112233446' },
     // Signed up by SMS only (a password login answers 40049), not verified and its trading account not opened:
     // promotion buying asks for the opening details first.
     { ...newMember({ id: '1002', phone: '13900139000', password: '', nickName: '果园新人', headAdd: '/img/static/avatar/member-1002.png' }), realNameOpen: 0 },

@@ -9,7 +9,9 @@ import { HOST_ROUTE, componentHost } from '../support/componentHost'
 import { signIn } from '../support/member'
 import { usePageTest } from '../support/pageTest'
 import { chooseChannel, chosenChannel, confirmPayment, panelChannels } from '../support/payPanel'
-import { installPlatformDoubles, readUi } from '../support/platform'
+import { answerModal, installPlatformDoubles, readUi } from '../support/platform'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { find, findAll, tapButton, toastText } from '../support/screen'
 
 const backends = usePageTest()
@@ -153,7 +155,6 @@ describe('creating the order', () => {
 
   it.each<[string, Reply, string | null]>([
     ['refused', shopFail(500, '库存不足'), '库存不足'],
-    ['unanswered', { noAnswer: true }, null],
     ['without order_num', shopOk({}), '订单号为空，订单创建失败'],
   ])('a creation %s leaves no mask and no line removed, and pays nothing', async (_case, reply, message) => {
     backends.shop.on(CREATE, reply)
@@ -198,7 +199,6 @@ describe('paying by channel', () => {
     ['no pay data at all', 'BRENX_WX_PAY', shopOk(null), 'payData字段为空'],
     ['unreadable payData', 'BRENX_WX_PAY', shopOk({ payData: '{appletUrl' }), '支付数据获取失败'],
     ['a refused pay data request', 'BRENX_WX_PAY', shopFail(500, '通道繁忙'), '支付数据获取失败'],
-    ['an unanswered pay data request', 'BRENX_ALI_PAY', { noAnswer: true }, '支付数据获取失败'],
   ])('stays open on %s with its message and no relay record', async (_case, channel, reply, message) => {
     backends.shop.on(CHANNEL_DATA, reply)
     await openPanel()
@@ -250,5 +250,25 @@ describe('paying by channel', () => {
     expect(readUi().loading).toBeNull()
     expect(doubles.payment.requests).toEqual([])
     expect(currentPage()!.route).toBe(HOST_ROUTE)
+  })
+})
+
+describe('a pay data answer lost for a given order', () => {
+  it.each(LOSSES.flatMap(([lossCase, loss]) => [['BRENX_ALI_PAY', CHANNEL_DATA], ['WECHAT_PAY', WEIXIN], ['ALIPAY', ALIPAY]].map(
+    ([channel, operation]) => [channel, lossCase, operation, loss] as const,
+  )))('%s after %s: the member is told, the panel stays, and a new try pays the same order', async (channel, _lossCase, operation, loss) => {
+    backends.shop.once(operation, actThenLose(loss))
+    await openPanel({ orderNumber: 'KR202612270009' })
+    await chooseChannel(channel)
+    await confirmPayment()
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.payment)
+    expect(readUi().loading).toBeNull()
+    expect(currentPage()!.route).toBe(HOST_ROUTE)
+    expect(host.events).toEqual([])
+    answerModal(true)
+    await confirmPayment()
+    expect(payOrderIds().map(([, id]) => id)).toEqual(['KR202612270009', 'KR202612270009'])
+    expect(backends.shop.calls(CREATE)).toEqual([])
   })
 })

@@ -4,6 +4,7 @@ import { brandJumpUrl, channelNumber, orderMaker } from '@/components/orderPay/o
 import { advance } from '../support/app'
 import { shopFail, shopOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
+import { LOSSES, actThenLose, letAnswerBeLost } from '../support/lostAnswers'
 
 const backends = usePageTest()
 const CREATE = '/api/qmdorder/createKrOrder'
@@ -30,7 +31,6 @@ describe('the order made by the panel', () => {
 
   it.each<[string, Reply, string | null]>([
     ['refused', shopFail(500, '库存不足'), null],
-    ['unanswered', { noAnswer: true }, null],
     ['without order_num', shopOk({}), '订单号为空，订单创建失败'],
   ])('a creation %s is a failure and the next tap tries again', async (_case, reply, failure) => {
     backends.shop.once(CREATE, reply).on(CREATE, shopOk({ order_num: 'KR2' }))
@@ -41,6 +41,16 @@ describe('the order made by the panel', () => {
     const second = make(shopData, 1)
     await advance(50)
     expect(await second).toEqual({ orderNumber: 'KR2' })
+  })
+
+  it.each(LOSSES)('after %s the outcome is unknown and the same panel never makes the order again', async (_case, loss) => {
+    backends.shop.once(CREATE, actThenLose(loss)).on(CREATE, shopOk({ order_num: 'KR2' }))
+    const make = orderMaker('')
+    const first = make(shopData, 1)
+    await letAnswerBeLost(loss)
+    expect(await first).toEqual({ unknown: true })
+    expect(await make(shopData, 1)).toEqual({ unknown: true })
+    expect(backends.shop.calls(CREATE)).toHaveLength(1)
   })
 })
 

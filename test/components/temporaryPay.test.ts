@@ -9,7 +9,9 @@ import { signIn } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
 import { chooseChannel, chosenChannel, confirmPayment, panelChannels } from '../support/payPanel'
-import { installPlatformDoubles, readUi } from '../support/platform'
+import { answerModal, installPlatformDoubles, readUi } from '../support/platform'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost, type Loss } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { byText, find, tapButton, toastText } from '../support/screen'
 
 const backends = usePageTest()
@@ -158,7 +160,7 @@ describe('paying', () => {
     expect(host.events.map((event) => event[0])).toEqual(['setPayState', 'close'])
   })
 
-  it.each(oddAnswers('trade', { 'no answer': '请求失败', 'plain text': '请求失败' }))('stays open after a pay answer of %s', async (_case, reply, message) => {
+  it.each(oddAnswers('trade', { 'plain text': '请求失败' }))('stays open after a pay answer of %s', async (_case, reply, message) => {
     backends.trade.on('/payBuyOrder/2', reply)
     await openSheet()
     await confirmPayment()
@@ -284,5 +286,74 @@ describe('hand-off by channel', () => {
     expect(readUi().loading).toBeNull()
     expect(toastText()).toBe('已受理')
     expect(host.events).toEqual([])
+  })
+})
+
+describe('a pay answer lost on the way back', () => {
+  const STATUS = '/queryOrderStatus/1'
+  const balance = () => find('.pay-panel__entry[data-channel="WALLET"]')!.textContent
+  /** The trade centre's order: the pay call may pay it from the wallets, the state tells whether it did. */
+  function scriptOrder(operation: string, loss: Loss, acts: boolean): void {
+    let paid = false
+    backends.trade.on(operation, actThenLose(loss, () => { paid = acts }))
+    backends.trade.on(STATUS, () => (paid ? tradeOk('SUCCESS') : tradeFail(500, '订单未支付')))
+    backends.trade.on('/getWallet/1', () => tradeOk(paid ? { ...WALLETS, wallets: [{ id: 1, type: 'UNIVERSAL', shopId: '', balance: 0.1 }] } : WALLETS))
+  }
+
+  async function payFromWallet(props: Props, loss: Loss): Promise<void> {
+    await openSheet(props)
+    await chooseChannel('WALLET')
+    await confirmPayment()
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.payment)
+    expect(readUi().loading).toBeNull()
+  }
+
+  it.each(LOSSES.flatMap(([lossCase, loss]) => ([
+    ['a promotion order', {}, '/payBuyOrder/2'],
+    ['a points order', { purpose: 'MALL' }, '/payMallOrder/1'],
+    ['a pick-up difference', { isDelivery: true }, '/payPickOrder/1'],
+  ] as const).map(([order, props, operation]) => [order, lossCase, props, operation, loss] as const)))(
+    '%s, after %s, that the order\'s state reads paid: the payment ends as paid, and none is sent again',
+    async (_order, _lossCase, props, operation, loss) => {
+      scriptOrder(operation, loss, true)
+      await payFromWallet(props, loss)
+      expect(backends.trade.last(STATUS)!.body).toEqual({ buyOrderNo: 'B20271' })
+      expect(host.events).toEqual([['setPayState', { shop: { id: 71 }, label: 'payOrder' }], ['close']])
+      expect(payCalls()).toHaveLength(1)
+    },
+  )
+
+  it.each(LOSSES)('after %s, an order that reads unpaid: the balance is loaded again with the choice kept, and a new try pays', async (_case, loss) => {
+    scriptOrder('/payBuyOrder/2', loss, false)
+    // What the wallets hold now, whatever moved them meanwhile.
+    backends.trade.once('/getWallet/1', tradeOk(WALLETS)).on('/getWallet/1', tradeOk({ ...WALLETS, wallets: [{ id: 1, type: 'UNIVERSAL', shopId: '', balance: 9 }] }))
+    await payFromWallet({}, loss)
+    expect(host.events).toEqual([])
+    expect(balance()).toContain(' 货款余额:9')
+    expect(chosenChannel()).toBe('WALLET')
+    answerModal(true)
+    backends.trade.on('/payBuyOrder/2', tradeOk(null))
+    await confirmPayment()
+    expect(payCalls()).toHaveLength(2)
+    expect(host.events.map((event) => event[0])).toEqual(['setPayState', 'close'])
+  })
+
+  it('takes no tap on "确认支付" while the order\'s state is asked', async () => {
+    backends.trade.on('/payBuyOrder/2', actThenLose('network failure'))
+    backends.trade.on(STATUS, { ...tradeFail(500, '订单未支付'), delay: 3000 })
+    await payFromWallet({}, 'network failure')
+    answerModal(true)
+    await confirmPayment()
+    await advance(3000)
+    expect(payCalls()).toHaveLength(1)
+  })
+
+  it('closes when the state cannot be learnt either, so no second payment starts here', async () => {
+    backends.trade.on('/payBuyOrder/2', actThenLose('network failure'))
+    backends.trade.on(STATUS, { noAnswer: true })
+    await payFromWallet({}, 'network failure')
+    expect(host.events).toEqual([['close']])
+    expect(payCalls()).toHaveLength(1)
   })
 })

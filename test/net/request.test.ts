@@ -9,7 +9,7 @@ import { getStorage, removeStorage } from '@/platform/storage'
 
 vi.mock('@/platform/pageStack', async () => (await import('./doubles')).pageStackDouble)
 
-import { authorizationHeader, postTradeCenter, postTrncenter, postTrncenterAnswer, shopRequest, tokenHeader, tradeRequest } from '@/net/request'
+import { authorizationHeader, isNoAnswer, postTradeCenter, postTrncenter, postTrncenterAnswer, shopRequest, tokenHeader, tradeRequest } from '@/net/request'
 import { showToast } from '@/platform/ui'
 
 const backends = usePageTest()
@@ -114,11 +114,6 @@ describe('trade centre answers', () => {
     expect(toastLog.seen.map((t) => t.title)).toEqual(['订单不可取消', '页面: 订单不可取消'])
   })
 
-  it('no answer shows exactly one toast "请求失败" and rejects with "网络出错"', async () => {
-    backends.trade.on('/getWallet/1', { noAnswer: true })
-    expect(await outcome(postTradeCenter('/getWallet/1'))).toEqual({ state: 'rejected', value: '网络出错' })
-    expect(toastLog.seen).toEqual([{ title: '请求失败', icon: 'none', mask: false, duration: 1500 }])
-  })
 })
 
 describe('trade centre requests', () => {
@@ -248,13 +243,6 @@ describe('shop centre', () => {
     expect(ended.state).toBe('pending')
   })
 
-  it('no answer rejects with the failure record and no toast', async () => {
-    backends.shop.on('/api/shopcart/getCartGoods', { noAnswer: true })
-    const result = await outcome(postTrncenter('/api/shopcart/getCartGoods', {}))
-    expect(result.state).toBe('rejected')
-    expect(result.value).toMatchObject({ errMsg: expect.any(String) })
-    expect(toastLog.seen).toEqual([])
-  })
 
   it.each([
     ['no login record', undefined, {}],
@@ -300,5 +288,43 @@ describe('login header builders', () => {
     if (record) signIn(record)
     expect(tokenHeader()).toEqual(token)
     expect(authorizationHeader()).toEqual(auth)
+  })
+})
+
+describe('no answer', () => {
+  const NETWORK_TOAST = { title: '请求失败', icon: 'none', mask: false, duration: 1500 }
+  const centres = {
+    trade: { send: () => postTradeCenter('/applyWithdraw/1', {}), toasts: [NETWORK_TOAST] },
+    shop: { send: () => postTrncenter('/api/qmdorder/createKrOrder', {}), toasts: [] },
+    'shop, whole answer': { send: () => postTrncenterAnswer('/api/qmdorder/createKrOrder', {}), toasts: [] },
+  }
+
+  it.each([
+    ['trade', 'a network failure', false],
+    ['trade', 'a time-out', true],
+    ['shop', 'a network failure', false],
+    ['shop', 'a time-out', true],
+    ['shop, whole answer', 'a network failure', false],
+  ] as const)('the %s client rejects after %s with one kind of rejection, distinct from a refusal', async (centre, _case, timedOut) => {
+    const lost = timedOut ? { hang: true as const } : { noAnswer: true as const }
+    backends.trade.on('/applyWithdraw/1', lost)
+    backends.shop.on('/api/qmdorder/createKrOrder', lost)
+    const result = await outcome(centres[centre].send())
+    if (timedOut) {
+      expect(result.state).toBe('pending')
+      await vi.advanceTimersByTimeAsync(60000)
+    }
+    expect(result.state).toBe('rejected')
+    expect(isNoAnswer(result.value)).toBe(true)
+    expect(result.value).toMatchObject({ errMsg: expect.any(String), timeout: timedOut })
+    // The trade centre tells of every lost answer; the shop centre leaves it to the page.
+    expect(toastLog.seen).toEqual(centres[centre].toasts)
+  })
+
+  it('a refusal of the shop centre is no lost answer', async () => {
+    backends.shop.on('/api/qmdorder/createKrOrder', shopFail(500, '库存不足'))
+    const result = await outcome(postTrncenter('/api/qmdorder/createKrOrder', {}))
+    expect(result.state).toBe('rejected')
+    expect(isNoAnswer(result.value)).toBe(false)
   })
 })

@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, flush, openPage } from '../support/app'
-import { byText, find, findAll, tap, toastText, typeKeys } from '../support/screen'
+import { afterGuard, byText, find, findAll, tap, toastText, typeKeys } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
-import { readUi } from '../support/platform'
+import { answerModal, readUi } from '../support/platform'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost, type Loss } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 
 const PAGE = '/pages_account/enterAccount'
 const WALLET = '/getWallet/1'
@@ -143,7 +145,6 @@ describe('transfer out', () => {
     ['a wrong password (44028)', { ...tradeOk(44028), delay: 300 }, null],
     ['another failure', { ...tradeFail(500, '余额不足'), delay: 300 }, '余额不足'],
     ['a code 200 that is not a success', { ...tradeOk(null, { success: false, message: '转出通道维护中' }), delay: 300 }, '转出通道维护中'],
-    ['no answer', { noAnswer: true as const, delay: 300 }, '请求失败'],
   ])('empties the cells after %s, ends the indicator and keeps the panel open', async (_case, reply, toast) => {
     backends.trade.on(WITHDRAW, reply)
     await open()
@@ -199,4 +200,53 @@ describe('transfer out', () => {
       expect(toastText()).toBe(toast)
     },
   )
+})
+
+describe('a transfer answer lost on the way back', () => {
+  /** The trade centre's wallets: the transfer takes 100.1 out of the platform wallet when it goes through. */
+  function moveOnTheBackEnd(loss: Loss, reloadDelay = 0): void {
+    let wallets = WALLETS
+    backends.trade.on(WALLET, () => ({ ...tradeOk({ wallets }), delay: wallets === WALLETS ? 0 : reloadDelay }))
+    backends.trade.on(WITHDRAW, actThenLose(loss, () => { wallets = [{ ...WALLETS[0]!, balance: '900.4' }, ...WALLETS.slice(1)] }))
+  }
+
+  async function transfer(loss: Loss): Promise<void> {
+    await open()
+    await enterAmount(0, '100.1')
+    await press('246810')
+    await tap(find('[data-test="panel-submit"]'))
+    await letAnswerBeLost(loss)
+  }
+
+  it.each(LOSSES)('after %s the member is told, the wallets show the balance as it is, and no second transfer can be sent', async (_case, loss) => {
+    moveOnTheBackEnd(loss)
+    await transfer(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.money)
+    expect(toastText()).toBeNull()
+    expect(readUi().loading).toBeFalsy()
+    expect(find('[data-test="password-panel"]')).toBeNull()
+    expect(balances()).toEqual(['货款：￥900.4', '货款：￥128.13', '货款：￥2500.5'])
+    expect(backends.trade.calls(WITHDRAW)).toHaveLength(1)
+  })
+
+  it('holds "转出" until the wallets have loaded again, then offers the balance as it is', async () => {
+    moveOnTheBackEnd('network failure', 1000)
+    await transfer('network failure')
+    answerModal(true)
+    await afterGuard()
+    await tap(findAll('[data-test="wallet-transfer"]')[0])
+    expect(backends.trade.calls(CHECK)).toHaveLength(1)
+    await advance(1000)
+    expect(backends.trade.calls(CHECK)).toHaveLength(2)
+    expect(find('[data-test="roll-out"]')!.textContent).toContain('可转数量：900.4')
+  })
+
+  it('shows no wallet when they cannot be loaded again, rather than a balance that may be stale', async () => {
+    backends.trade.once(WALLET, tradeOk({ wallets: WALLETS })).on(WALLET, { noAnswer: true })
+    backends.trade.on(WITHDRAW, actThenLose('network failure'))
+    await transfer('network failure')
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.money)
+    expect(findAll('[data-test="wallet-row"]')).toEqual([])
+    expect(byText('暂无数据')).not.toBeNull()
+  })
 })

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, openPage } from '../support/app'
+import { advance, currentPage, flush, openPage, pages } from '../support/app'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { byText, find, findAll, tap, toastText, type, typeKeys } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
@@ -155,7 +157,6 @@ describe('the remittance report', () => {
 
   it.each([
     ['a refusal', tradeFail(500, '金额有误'), '金额有误'],
-    ['no answer', { noAnswer: true as const }, '请求失败'],
   ])('keeps every entry after %s', async (_case, reply, toast) => {
     backends.trade.on(SAVE, reply)
     await open()
@@ -178,6 +179,25 @@ describe('the remittance report', () => {
       expect(toastText()).toBe(toast)
     },
   )
+})
+
+describe('a report answer lost on the way back', () => {
+  it.each(LOSSES)('after %s the member is told and meets the records, which show the report that arrived; none is sent again', async (_case, loss) => {
+    const records: unknown[] = []
+    backends.trade.on(SAVE, actThenLose(loss, (call) => records.push({ ...(call.body as Record<string, unknown>), amount: '88.8', shopName: '', status: 'SUBMIT' })))
+    backends.trade.on('/pageRecharge/1', () => tradeOk({ records }))
+    await open()
+    await fillAll()
+    await tap(find('[data-test="submit"]'))
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.report)
+    expect(toastText()).toBeNull()
+    expect(readUi().loading).toBeFalsy()
+    expect(currentPage()?.route).toBe('pages_account/companyList')
+    expect(pages().map((page) => page.route)).not.toContain('pages_account/orderMoney')
+    expect(findAll('[data-test="remittance"]').map((card) => card.textContent)).toEqual([expect.stringContaining('赵云岭')])
+    expect(backends.trade.calls(SAVE)).toHaveLength(1)
+  })
 })
 
 describe('the goods lines and the remittance records', () => {

@@ -7,11 +7,13 @@ import { settings } from '@/settings'
 import { useKxUserInfo } from '@/store'
 import { ADDRESS_CHOSEN_EVENT } from '@/utils/addressChooser'
 import { emitPayReturn } from '@/utils/payHandOff'
-import { advance, currentPage, flush, openPage, showAgain } from '../support/app'
+import { advance, currentPage, flush, openPage, pages, showAgain } from '../support/app'
 import { shopOk, tradeFail, tradeOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
-import { readUi } from '../support/platform'
+import { answerModal, readUi } from '../support/platform'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost, type Loss } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS, type UnknownOutcome } from '@/utils/unknownOutcome'
 import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
 
 const backends = usePageTest()
@@ -304,5 +306,56 @@ describe('coming back from a web payment', () => {
     expect(backends.shop.calls(PAY_STATE).map((call) => call.body)).toEqual([{ id: 'KR202612280001' }])
     expect(currentPage()!.route).toBe(ORDER_PAGE)
     expect(byText('确认订单')).not.toBeNull()
+  })
+})
+
+describe('an answer lost on the way back', () => {
+  const LIST = '/api/qmdorder/krOrderList'
+  const unpaidRow = (orderNumber: string) => ({
+    id: 1, orderNumber, shippingState: 0, wlStatus: '0', orderCreateTime: '2026-12-28 10:15:00',
+    orderList: [{ orderId: `${orderNumber}-1`, shopId: 5001, shopName: '滇南茶园', totalAmount: '148.27', orderCreateTime: '2026-12-28 10:15:00', orderDetailList: [] }],
+  })
+  /** The shop centre's orders: the creation keeps one, the list of unpaid orders shows it. */
+  function keepOrders(creation: (made: () => void) => Parameters<typeof backends.shop.on>[1]): void {
+    const orders: unknown[] = []
+    backends.shop.on(CREATE, creation(() => orders.push(unpaidRow('KR202612280001'))))
+    backends.shop.on(LIST, (call) => shopOk({ list: (call.body as Record<string, string>).status === '0' ? orders : [], isLastPage: true }))
+  }
+  const payNumbers = () => backends.shop.calls(CHANNEL_DATA).map((call) => (call.body as Record<string, string>).orderId)
+
+  async function continuePaying(): Promise<void> {
+    const card = find('[data-test="general-card"]')!
+    await tap([...card.querySelectorAll('button')].find((button) => button.textContent!.trim() === '继续支付')!)
+    await payInPanel()
+  }
+
+  const STEPS: [string, UnknownOutcome, (loss: Loss) => void][] = [
+    ['the creation', 'order', (loss) => keepOrders((made) => actThenLose(loss, made))],
+    ['the pay data of the order made', 'payment', (loss) => {
+      keepOrders((made) => () => { made(); return shopOk({ order_num: 'KR202612280001' }) })
+      backends.shop.once(CHANNEL_DATA, actThenLose(loss))
+    }],
+  ]
+
+  const CASES = STEPS.flatMap(([step, kind, lose]) => LOSSES.map(([lossCase, loss]) => [step, lossCase, kind, lose, loss] as const))
+
+  it.each(CASES)('%s, after %s: the member is told, pays the order made among the unpaid orders, makes none again', async (_step, _loss, kind, lose, loss) => {
+    lose(loss)
+    await openCart()
+    await confirmOrder()
+    await payInPanel()
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS[kind])
+    expect(toastText()).toBeNull()
+    expect(readUi().loading).toBeNull()
+    expect(currentPage()!.route).toBe('pages_order/allOrders/index')
+    expect(currentPage()!.options).toEqual({ type: '2', currentIndex: '1' })
+    expect(pages().map((page) => page.route)).not.toContain(ORDER_PAGE)
+    answerModal(true)
+    await flush()
+    expect(findAll('[data-test="general-card"]')).toHaveLength(1)
+    await continuePaying()
+    expect(payNumbers().at(-1)).toBe('KR202612280001')
+    expect(created()).toHaveLength(1)
   })
 })

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { tradeFail, tradeOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, openPage, pageElement, pressBackKey, showAgain } from '../support/app'
+import { advance, currentPage, openPage, pageElement, pages, pressBackKey, showAgain } from '../support/app'
 import { SIGNED_IN } from '../support/member'
-import { readUi } from '../support/platform'
+import { answerModal, readUi } from '../support/platform'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { tap } from '../support/screen'
 import { emit } from '@/platform/events'
 import { ADDRESS_CHOSEN_EVENT } from '@/utils/addressChooser'
@@ -212,10 +214,36 @@ describe('delivery and the address', () => {
   })
 })
 
+describe('an order answer lost on the way back', () => {
+  it.each(LOSSES)('after %s the member is told and pays the order made among the points orders; no second order is made', async (_case, loss) => {
+    const orders: unknown[] = []
+    backends.trade.on('/saveMallOrder/1', actThenLose(loss, () => orders.push({ ...ORDER, productName: PRODUCT.name })))
+    backends.trade.on('/listMallOrder/1', () => tradeOk(orders))
+    await openOrder()
+    await submit()
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.order)
+    expect(readUi().toast).toBeNull()
+    expect(readUi().loading).toBeFalsy()
+    expect(sheetShown()).toBe(false)
+    expect(currentPage()?.route).toBe('pages_order/allOrders/index')
+    expect(currentPage()?.options).toEqual({ type: '1' })
+    expect(pages().map((page) => page.route)).not.toContain(ORDER_PAGE)
+    answerModal(true)
+    await advance(10)
+    await tap([...pageElement().querySelectorAll('[data-test="trade-order"] button')].find((button) => button.textContent?.trim() === '继续支付') ?? null)
+    await advance(10)
+    await tap([...document.querySelectorAll('button')].find((button) => button.textContent?.trim() === '确认支付') ?? null)
+    await advance(500)
+    expect(backends.trade.last('/payMallOrder/1')?.body).toMatchObject({ no: ORDER.no })
+    expect(saved()).toHaveLength(1)
+  })
+})
+
 describe('odd answers', () => {
   // No mask stays up, no sheet opens, and the page stays usable.
   it.each(oddAnswers('trade', {
-    'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙', 'no answer': '请求失败',
+    'a bare null': '请求失败', 'plain text': '请求失败', 'data that is text': null, 'no data': null, 'a failed answer': '服务繁忙',
   }))('of the order creation: %s', async (_case, reply, message) => {
     backends.trade.on('/saveMallOrder/1', reply)
     await openOrder()

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { tradeFail, tradeOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, openPage, pageElement, pressBackKey } from '../support/app'
+import { advance, currentPage, openPage, pageElement, pages, pressBackKey } from '../support/app'
 import { SIGNED_IN } from '../support/member'
-import { readUi } from '../support/platform'
+import { answerModal, readUi } from '../support/platform'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { BACKSPACE, byText, tap, typeKeys } from '../support/screen'
 import { oddAnswers } from '../support/oddAnswers'
 import { emit } from '@/platform/events'
@@ -290,6 +292,33 @@ describe('the order and its poll', () => {
     await advance(10)
     expect(backends.trade.last('/queryOrderStatus/1')?.body).toEqual({ buyOrderNo: 'S1' })
     expect(currentPage()?.route).toBe('pages_order/allOrders/index')
+  })
+})
+
+describe('an order answer lost on the way back', () => {
+  it.each(LOSSES)('after %s the member is told and pays the order made among the orders; no second order is made', async (_case, loss) => {
+    const orders: unknown[] = []
+    backends.trade.on('/saveBuyOrder/2', actThenLose(loss, () => orders.push({ ...ORDER, status: 'INIT', remainingTime: 600, productName: PRODUCT.name })))
+    backends.trade.on('/listBuyOrder/1', () => tradeOk(orders))
+    backends.trade.on('/payBuyOrder/2', tradeOk(null))
+    await openDetail()
+    await chooseAndConfirm()
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.order)
+    expect(toast()).toBeNull()
+    expect(readUi().loading).toBeFalsy()
+    expect(popupShown()).toBe(false)
+    expect(currentPage()?.route).toBe('pages_order/allOrders/index')
+    expect(pages().map((page) => page.route)).not.toContain(DETAIL)
+    answerModal(true)
+    await advance(10)
+    const pay = [...pageElement().querySelectorAll('[data-test="trade-order"] button')].find((button) => button.textContent?.trim() === '继续支付')
+    await tap(pay ?? null)
+    await advance(10)
+    await tap([...document.querySelectorAll('button')].find((button) => button.textContent?.trim() === '确认支付') ?? null)
+    await advance(500)
+    expect(backends.trade.last('/payBuyOrder/2')?.body).toMatchObject({ no: 'B1' })
+    expect(saved()).toHaveLength(1)
   })
 })
 

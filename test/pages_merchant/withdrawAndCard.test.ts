@@ -2,7 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, openPage, pages } from '../support/app'
+import { advance, currentPage, flush, openPage, pageElement, pages } from '../support/app'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { byText, field, find, findAll, tap, tapButton, toastText, type, typeKeys } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 
@@ -142,6 +144,26 @@ describe('withdrawal', () => {
     expect(confirmPopup()).not.toBeNull()
     expect(field(AMOUNT)!.value).toBe('50')
     expect(currentPage()!.route).toBe('pages_merchant/goodsAccount/withdraw')
+  })
+})
+
+describe('a withdrawal answer lost on the way back', () => {
+  it.each(LOSSES)('after %s the member is told and is back on the wallet, which shows the balance as it is', async (_case, loss) => {
+    let balance = 100.5
+    backends.shop.on('/api/qmdOrder/getShopWalletByUserId', () => shopOk({ availableBalance: balance }))
+    backends.shop.on(WITHDRAWAL, actThenLose(loss, () => { balance = 50.5 }))
+    await openWithdraw()
+    await type(AMOUNT, '50')
+    await tapButton('确认')
+    await tap(find('[data-test="confirm-popup"] button'))
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.money)
+    expect(toastText()).toBeNull()
+    expect(currentPage()!.route).toBe('pages_merchant/goodsAccount/index')
+    expect(pages().map((page) => page.route)).not.toContain('pages_merchant/goodsAccount/withdraw')
+    expect(backends.shop.calls('/api/qmdOrder/getShopWalletByUserId')).toHaveLength(2)
+    expect(pageElement().textContent).toContain('50.50')
+    expect(backends.shop.calls(WITHDRAWAL)).toHaveLength(1)
   })
 })
 

@@ -6,6 +6,8 @@ import { shopFail, shopOk, tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { byText, find, findAll, tap, toastText } from '../support/screen'
 import { settings } from '@/settings'
 import { useKxAppInfo } from '@/store'
@@ -162,6 +164,27 @@ describe('gift goods', () => {
       expect(footer()).toBe('没有更多了...')
     },
   )
+})
+
+describe('a transfer answer lost on the way back', () => {
+  it.each(LOSSES.flatMap(([lossCase, loss]) => [['a single transfer', ONE, '转让'], ['transfer all', ALL, '一键转让']].map(
+    ([transfer, operation, button]) => [transfer, lossCase, operation, button, loss] as const,
+  )))('%s, after %s: the member is told, the rows and the totals show what is left, and nothing transfers again', async (_transfer, _lossCase, operation, button, loss) => {
+    let left = [gift(1), gift(2)]
+    backends.trade.on(FROZEN, tradeOk([])).on(TRANSFER, () => tradeOk(left)).on(WALLET, () => tradeOk({ ...WALLET_INFO, totalPoints: left.length }))
+      .on(operation, actThenLose(loss, () => { left = operation === ONE ? [gift(2)] : [] }))
+    backends.shop.on(SLOTS, shopOk([]))
+    await openGifts()
+    await tap('可转让')
+    await tap(findAll('button').find((el) => el.textContent?.trim() === button)!)
+    if (operation === ALL) await tap(popupButton('确认转让'))
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.money)
+    expect(toastText()).toBeNull()
+    expect(names()).toEqual(operation === ONE ? ['茶 2'] : [])
+    expect(totalLine()).toBe(`可转让总货值:${operation === ONE ? 1 : 0}`)
+    expect(backends.trade.calls(operation)).toHaveLength(1)
+  })
 })
 
 describe('goods-value records', () => {

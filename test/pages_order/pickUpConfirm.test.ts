@@ -7,7 +7,9 @@ import { advance, currentPage, flush, openPage, showAgain } from '../support/app
 import { tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
-import { installPlatformDoubles, readUi } from '../support/platform'
+import { answerModal, installPlatformDoubles, readUi } from '../support/platform'
+import { LOSSES, actThenLose, dialogText, letAnswerBeLost, type Loss } from '../support/lostAnswers'
+import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { byText, find, findAll, tap, tapButton, toastText } from '../support/screen'
 
 const backends = usePageTest()
@@ -254,5 +256,75 @@ describe('result page', () => {
     await tap(byText('返回个人中心'))
     await advance(500)
     expect(currentPage()!.route).toBe('pages/tabBar/home/index')
+  })
+})
+
+describe('answers lost on the way back', () => {
+  const RECORD_PAGE = 'pages_order/deliveryOrders/orderRecord'
+  const STATUS = '/queryOrderStatus/1'
+  const record = { id: 7100, no: INIT_ORDER.no, status: 'INIT', productName: PULL.productName, productImage: '', productNumber: 3, createdTime: '2026-12-29 10:00:00', repairAmount: 12.5, remainingTime: 600 }
+  const walletEntry = () => find('.pick-up-confirm__channel[data-channel="WALLET"]')!
+
+  it.each(LOSSES)('of the application, after %s: the member is told and meets the order made in the record, with its pay', async (_case, loss) => {
+    const made: unknown[] = []
+    backends.trade.on(APPLY, actThenLose(loss, () => made.push(record)))
+    backends.trade.on('/listPickOrder/1', () => tradeOk(made))
+    await open()
+    const heard: unknown[] = []
+    on('pickupShopData', (payload) => heard.push(payload))
+    await submit()
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.order)
+    expect(toastText()).toBeNull()
+    expect(currentPage()!.route).toBe(RECORD_PAGE)
+    expect(heard).toEqual([])
+    answerModal(true)
+    await flush()
+    const card = find(`.list-record[data-id="${record.id}"]`)!
+    expect([...card.querySelectorAll('button')].map((button) => button.textContent!.trim())).toContain('继续支付')
+    expect(backends.trade.calls(APPLY)).toHaveLength(1)
+  })
+
+  /** Pay mode with the wallet chosen, the pay answer lost, and the order's state as the back end keeps it. */
+  async function payLost(loss: Loss, paidByTheCall: boolean, status?: 'lost'): Promise<void> {
+    let paid = false
+    backends.trade.on(PAY, actThenLose(loss, () => { paid = paidByTheCall }))
+    backends.trade.on(STATUS, status === 'lost' ? { noAnswer: true } : () => (paid ? tradeOk('SUCCESS') : tradeFail(500, '订单未支付')))
+    backends.trade.on('/listPickOrder/1', tradeOk([record]))
+    await open()
+    await toPayMode()
+    walletEntry().click()
+    backends.trade.on('/getWallet/1', tradeOk({ wallets: [{ id: 1, type: 'UNIVERSAL', shopId: '', balance: 3 }] }))
+    await submit()
+    await letAnswerBeLost(loss)
+    expect(dialogText()).toBe(UNKNOWN_OUTCOME_TEXTS.payment)
+    expect(readUi().loading).toBeFalsy()
+    expect(backends.trade.last(STATUS)!.body).toEqual({ buyOrderNo: INIT_ORDER.no })
+  }
+
+  it.each(LOSSES)('of the payment, after %s, of an order that reads paid: the result page, and no second payment', async (_case, loss) => {
+    await payLost(loss, true)
+    expect(currentPage()!.route).toBe('pages_order/deliveryOrders/orderStatus')
+    expect(backends.trade.calls(PAY)).toHaveLength(1)
+  })
+
+  it.each(LOSSES)('of the payment, after %s, of an order that reads unpaid: the balance reloaded, the wallet still chosen, a new try pays', async (_case, loss) => {
+    await payLost(loss, false)
+    expect(currentPage()!.route).toBe('pages_order/deliveryOrders/confirmOrder')
+    expect(walletEntry().textContent).toContain('货款余额:3')
+    expect(walletEntry().querySelector('.pick-up-confirm__radio')!.classList.contains('is-chosen')).toBe(true)
+    answerModal(true)
+    backends.trade.on(PAY, tradeOk(null, { message: '支付成功' }))
+    await submit()
+    expect(backends.trade.calls(PAY).map((call) => call.body)).toEqual([
+      { no: 'K20277100', paymentConfigId: 11, scene: 'ANDROID', walletId: 2 },
+      { no: 'K20277100', paymentConfigId: 11, scene: 'ANDROID', walletId: 1 },
+    ])
+  })
+
+  it('of the payment and of its state: the member goes on to the record, where the order shows as it is', async () => {
+    await payLost('network failure', true, 'lost')
+    expect(currentPage()!.route).toBe(RECORD_PAGE)
+    expect(backends.trade.calls(PAY)).toHaveLength(1)
   })
 })

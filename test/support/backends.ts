@@ -21,7 +21,10 @@ export type Reply =
       /** Milliseconds until the answer arrives (runs on timers, so fake timers control it). */
       delay?: number
     }
+  /** The connection fails after the back end took the call (a script may act first): no answer. */
   | { noAnswer: true; delay?: number }
+  /** Nothing ever comes back, so the client's time-out decides. */
+  | { hang: true }
 
 export type Script = Reply | ((call: SentCall) => Reply)
 
@@ -99,6 +102,7 @@ function createCentre(name: string): FakeCentre & { answer(call: SentCall): Repl
 
 function toFakeReply(reply: Reply): FakeReply {
   if ('noAnswer' in reply) return { noAnswer: true, delay: reply.delay }
+  if ('hang' in reply) return reply
   const body = reply.rawBody ?? JSON.stringify(reply.answer ?? null)
   const type = reply.rawBody === undefined ? 'application/json' : 'text/plain'
   return { status: reply.status ?? 200, headers: { 'Content-Type': type, ...reply.headers }, body, delay: reply.delay }

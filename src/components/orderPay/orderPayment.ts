@@ -1,7 +1,7 @@
 // Paying an ordinary order on the shop centre: the channel numbers, the order made once per panel, and the
 // hand-off of the brand web channels to the pay relay page.
 import { recordOf, textOf } from '@/net/answerReaders'
-import { shopRequest } from '@/net/request'
+import { isNoAnswer, shopRequest } from '@/net/request'
 import { miniProgramLink } from '@/components/temporaryPay/payHandOff'
 
 /** The shop centre's channel numbers; Sand Pay is never offered here. */
@@ -22,7 +22,8 @@ export function channelNumber(channel: string): number | null {
 export const CREATE_ORDER_PATH = '/api/qmdorder/createKrOrder'
 export const NO_ORDER_NUMBER = '订单号为空，订单创建失败'
 
-export type Creation = { orderNumber: string } | { failure: string | null }
+/** Made, refused (with the text to show, or null when the client showed it), or unknown: the answer was lost. */
+export type Creation = { orderNumber: string } | { failure: string | null } | { unknown: true }
 
 /** Every field of the order record as text, with the channel number added. */
 export function creationBody(shopData: Record<string, unknown>, paymentChannel: number | null): Record<string, string> {
@@ -34,18 +35,23 @@ export function creationBody(shopData: Record<string, unknown>, paymentChannel: 
 
 /**
  * Makes the order at most once: a later tap in the same panel pays the number made before, so a failed phone
- * payment followed by a retry leaves no second unpaid order. A refused or unanswered creation gives failure null
- * (the shop-centre client has shown what there is to show).
+ * payment followed by a retry leaves no second unpaid order. A refused creation gives failure null (the
+ * shop-centre client has shown its message). After a lost answer the order may exist without a known number,
+ * so the panel makes none again.
  */
 export function orderMaker(given: unknown): (shopData: Record<string, unknown>, paymentChannel: number | null) => Promise<Creation> {
   let made = textOf(given)
+  let lost = false
   return async (shopData, paymentChannel) => {
     if (made !== '') return { orderNumber: made }
+    if (lost) return { unknown: true }
     let answer: unknown
     try {
       answer = await shopRequest(CREATE_ORDER_PATH, creationBody(shopData, paymentChannel))
-    } catch {
-      return { failure: null }
+    } catch (reason) {
+      if (!isNoAnswer(reason)) return { failure: null }
+      lost = true
+      return { unknown: true }
     }
     const number = textOf(recordOf(answer)?.order_num)
     if (number === '') return { failure: NO_ORDER_NUMBER }

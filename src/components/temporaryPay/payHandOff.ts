@@ -2,7 +2,7 @@
 // The payment sheet uses it as it is; the pick-up confirmation passes its own choices (Sand Pay kept, its pay
 // operation, its relay record without tag, its landing pages), so both pay the same way.
 import { numberOf, recordOf, textOf, listOf } from '@/net/answerReaders'
-import { payBuyOrder, payMallOrder, payPickOrder } from '@/net/api'
+import { payBuyOrder, payMallOrder, payPickOrder, queryOrderStatus } from '@/net/api'
 import type { TradeAnswer } from '@/net/request'
 import { navigateTo, switchTab } from '@/platform/pageStack'
 import { getCashierPlugin } from '@/platform/payment'
@@ -107,6 +107,18 @@ export function showAnswerMessage(answer: unknown, duration?: number): void {
 export function isPaid(answer: unknown): boolean {
   const code = recordOf(answer)?.code
   return code === 200 || code === '200'
+}
+
+/** Paid, not paid, or unknown because the state's answer was lost as well. */
+export type PayState = 'paid' | 'unpaid' | 'unknown'
+
+/** The trade centre's word on one order's payment, asked after a pay answer was lost. */
+export async function payStateOf(orderNo: unknown): Promise<PayState> {
+  try {
+    return isPaid(await queryOrderStatus({ buyOrderNo: orderNo })) ? 'paid' : 'unpaid'
+  } catch {
+    return 'unknown'
+  }
 }
 
 /** WeChat's public link into a mini program: its cashier page with the text after the last "=" of the address. */

@@ -2,7 +2,7 @@
 // price difference paid through the payment sheet's hand-off with this page's own choices.
 import { recordOf, textOf } from '@/net/answerReaders'
 import { getWallet, listPaymentConfig, queryOrderStatus } from '@/net/api'
-import { tradeRequest } from '@/net/request'
+import { isNoAnswer, tradeRequest } from '@/net/request'
 import { getStorage } from '@/platform/storage'
 import { isPaid, mergeWallets, readPayEntries, readWalletInfo, type PayEntry } from '@/components/temporaryPay/payHandOff'
 import { PULL_KEY } from '../heldGoods'
@@ -16,10 +16,18 @@ export function readPull(): Record<string, unknown> {
 
 export interface PickOrderStart { status: string; no: string; repairAmount: unknown }
 
-export type ApplyOutcome = { kind: 'pay'; order: PickOrderStart } | { kind: 'accepted' } | { kind: 'refused'; message: string }
+/** Unknown: the answer was lost, so the pick-up order may exist, with or without a difference to pay. */
+export type ApplyOutcome =
+  | { kind: 'pay'; order: PickOrderStart } | { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'unknown' }
 
 export async function applyPickUp(receiveAddressId: unknown, buyOrderNo: unknown): Promise<ApplyOutcome> {
-  const answer = await tradeRequest('/applyPickup/1', { receiveAddressId, no: buyOrderNo, remark: '' })
+  let answer: Awaited<ReturnType<typeof tradeRequest>>
+  try {
+    answer = await tradeRequest('/applyPickup/1', { receiveAddressId, no: buyOrderNo, remark: '' })
+  } catch (reason) {
+    if (isNoAnswer(reason)) return { kind: 'unknown' }
+    throw reason
+  }
   if (answer.success !== true) return { kind: 'refused', message: textOf(answer.message) }
   const data = recordOf(answer.data) ?? {}
   if (textOf(data.status) !== 'INIT') return { kind: 'accepted' }

@@ -3,11 +3,12 @@
 import { computed, onScopeDispose, ref, shallowRef } from 'vue'
 import { getWallet } from '@/net/api'
 import { listOf, recordOf, textOf } from '@/net/answerReaders'
-import { shopRequest, tradeRequest } from '@/net/request'
+import { isNoAnswer, shopRequest, tradeRequest } from '@/net/request'
 import { showToast } from '@/platform/ui'
 import { settings } from '@/settings'
 import { isAmount, roundHalfUp, sum } from '@/utils/money'
 import { latestOnly } from '@/utils/latestOnly'
+import { tellUnknownOutcome } from '@/utils/unknownOutcome'
 import { GOODS_KINDS, POINTS_MALL_PAGE, type GoodsKind } from './goodsKinds'
 import { readGiftRows, useGoodsPages, type GiftRow } from './goodsPages'
 
@@ -79,8 +80,9 @@ export function useGiftGoods() {
         showToast({ title: '转让成功', icon: 'none' })
         after()
       }
-    } catch {
-      // The client has shown its network toast.
+    } catch (reason) {
+      // The goods may have turned into balance: the rows and the totals load again before another transfer.
+      if (isNoAnswer(reason)) await tellUnknownOutcome('money', () => Promise.all([pages.startOver(), loadWallet()]))
     } finally {
       busy.value = false
     }
