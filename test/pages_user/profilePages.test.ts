@@ -7,7 +7,7 @@ import { useKxAppInfo, useKxRegisterForm } from '@/store'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pages, pressBackKey, showAgain } from '../support/app'
-import { byText, field, find, findAll, tap, toastText, type } from '../support/screen'
+import { afterGuard, byText, field, find, findAll, tap, toastText, type } from '../support/screen'
 import { MEMBER_LOGIN, SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { installPlatformDoubles, pickedImage, readUi, type PlatformDoubleOptions, type PlatformDoubles } from '../support/platform'
@@ -238,6 +238,7 @@ describe('the profile editor', () => {
     await flush()
     expect(toastText()).toBe(toast)
     expect(routeOf()).toBe('pages_user/editUser')
+    await afterGuard()
     await tap(find('[data-test="save"]'))
     await flush()
     expect(backends.trade.calls(UPDATE)).toHaveLength(2)
