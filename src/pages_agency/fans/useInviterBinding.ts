@@ -65,6 +65,8 @@ export function useInviterBinding(relation: Ref<Relation | null>, ownPhone: () =
 
   const confirm = useSubmit(async () => {
     const relationPhone = found.value?.phone ?? ''
+    // The flow has ended (the popup fades out under the finger): there is nobody to bind.
+    if (!binding.value || relationPhone === '') return
     try {
       const answer = await bindInviter(ownPhone(), relationPhone)
       if (answer.ok) reloadRelation()
