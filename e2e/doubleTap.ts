@@ -1,5 +1,5 @@
 // A member's double tap and the requests it sends, against the stand-in answering at once or late.
-import type { Locator, Page, Request } from '@playwright/test'
+import { expect, type Locator, type Page, type Request } from '@playwright/test'
 
 /** The operation a request names: the trade centre's `service` header, or the shop centre's `/api/...` path. */
 export function operationOf(request: Request): string {
@@ -63,3 +63,8 @@ export const DOUBLE_TAP_CASES = [
   { gap: 80, lateBy: 300 },
   { gap: 300, lateBy: 300 },
 ] as const
+
+/** Waits until the visible page takes taps again: a page that just showed or changed settles for a moment. */
+export async function untilSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-test="page"]:not(.vm-page--covered)')).not.toHaveClass(/vm-page--settling/)
+}
