@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { DEMO_SMS_CODE } from '../standin/server'
 import { continueToHome, openApp, openAppPage, watchErrors } from './app'
-import { DOUBLE_TAP_CASES, doubleTap, untilSettled, watchOperation } from './doubleTap'
+import { DOUBLE_TAP_CASES, doubleTap, untilSettled, watchOperation, watchToasts } from './doubleTap'
 
 // Pages below the open one stay in the document, hidden.
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true })
@@ -25,6 +25,7 @@ async function expectLoginInPlace(page: Page, pagesBefore: number, phone: string
 for (const { gap, lateBy } of DOUBLE_TAP_CASES) {
   test(`a double tap ${gap} ms apart on "注册" and on "提交", the answer ${lateBy} ms late, sends one request each`, async ({ page }) => {
     const errors = watchErrors(page)
+    const toasts = await watchToasts(page)
     // A number no earlier run or case has registered.
     const phone = `137${String(Date.now() % 1e5).padStart(5, '0')}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`
     await openApp(page)
@@ -42,7 +43,7 @@ for (const { gap, lateBy } of DOUBLE_TAP_CASES) {
       await expectLoginInPlace(page, pagesBefore, phone)
       expect(register.count()).toBe(1)
       // A second request would have been told "该手机号已注册".
-      await expect(page.getByText('该手机号已注册')).toHaveCount(0)
+      expect(await toasts.seen()).toEqual(['注册成功'])
       await page.unrouteAll()
     })
 
@@ -58,6 +59,7 @@ for (const { gap, lateBy } of DOUBLE_TAP_CASES) {
       await expect(page.getByText('设置成功', { exact: true })).toBeVisible()
       await expectLoginInPlace(page, pagesBefore, phone)
       expect(reset.count()).toBe(1)
+      expect(await toasts.seen()).toEqual(['注册成功', '设置成功'])
     })
 
     expect(errors).toEqual([])
