@@ -154,6 +154,24 @@ describe('the fans page', () => {
     expect(backends.trade.calls(COUNT)).toHaveLength(1)
   })
 
+  it('takes no tap on the page the binding popup uncovers just after it closed', async () => {
+    backends.trade.on(QUERY, tradeOk([{ id: 9, nickName: '茶园小王', phone: '13900139000' }]))
+    backends.trade.on(BIND, tradeOk(null, { message: '绑定成功' }))
+    await openPage(PAGE, { storage: SIGNED_IN })
+    await advance(300)
+    await tap('去绑定')
+    await type('请输入邀请人手机号或者邀请码', '13900139000')
+    await tap('查询')
+    await tapButton('绑定')
+    await tapButton('确定')
+    await advance(200)
+    await fingerTap(findAll('[data-test="copy"]')[0])
+    expect(doubles.device.clipboard).toEqual([])
+    await advance(200)
+    await fingerTap(findAll('[data-test="copy"]')[0])
+    expect(doubles.device.clipboard).toEqual(['13800000001'])
+  })
+
   it.each([[tradeOk(null)], [tradeFail(500, '服务繁忙')], [{ noAnswer: true } as const]])('keeps the page usable after a bad answer', async (reply) => {
     backends.trade.on(COUNT, reply).on(LIST, reply).on(CURRENT, reply)
     await openPage(PAGE, { storage: SIGNED_IN })
