@@ -1,21 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { launchPage, openApp, openAppPage, registerMember, watchErrors } from './app'
+import { pickRegion } from './pickers'
 
 const LIST = '/pages_user/shippingAddress'
-
-/** Picks one name in each column of the open region picker, then confirms. */
-async function pickRegion(page: Page, names: string[]) {
-  const picker = page.locator('[data-test="region-picker"]')
-  await expect(picker).toBeVisible()
-  for (const [column, name] of names.entries()) {
-    const item = picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${name}$`) })
-    // Far options sit outside the column's window, where no finger reaches; the option's own tap handler moves the column.
-    await item.dispatchEvent('click')
-    await expect(item).toHaveClass(/van-picker-column__item--selected/)
-  }
-  await picker.getByText('确认', { exact: true }).tap()
-  await expect(picker).toBeHidden()
-}
 
 async function fillForm(page: Page, entries: { name: string; phone: string; region: string[]; detail: string }) {
   await page.getByPlaceholder('请输入收货人名称').fill(entries.name)

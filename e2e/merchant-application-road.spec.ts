@@ -1,6 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib'
 import { expect, test, type Page } from '@playwright/test'
 import { launchPage, openApp, registerMember, visibleText, watchErrors } from './app'
+import { pickFromBankList } from './pickers'
 
 /** A small PNG of one colour, so the uploaded pictures show on the road's screenshots. */
 function solidPng(red: number, green: number, blue: number, size = 24): Buffer {
@@ -30,10 +31,7 @@ const visiblePage = (page: Page) => page.locator('[data-test="page"]:not(.vm-pag
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/merchant-application-${name}.png` })
 
 async function pickFromList(page: Page, field: 'bankName' | 'subBranch', label: string) {
-  await visiblePage(page).locator(`[data-field="${field}"] .bank-card-info__row`).tap()
-  await visiblePage(page).locator('.search-select__row', { hasText: label }).first().tap()
-  await visiblePage(page).locator('.search-select__confirm').tap()
-  await expect(visiblePage(page).locator('.search-select')).toBeHidden()
+  await pickFromBankList(page, visiblePage(page).locator(`[data-field="${field}"] .bank-card-info__row`), label)
 }
 
 async function uploadThrough(page: Page, target: string, name: string) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { launchPage, openApp, openAppPage, registerMember, skinStyle, storedValue, watchErrors } from './app'
+import { pickFromBankList } from './pickers'
 
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
@@ -15,11 +16,7 @@ async function takePhoto(page: Page, side: 'front' | 'back') {
 }
 
 async function pick(page: Page, kind: 'bank' | 'branch', label: string) {
-  await visiblePage(page).locator(`[data-test="${kind}-picker"]`).tap()
-  const row = visiblePage(page).locator('.search-select__row', { hasText: label }).first()
-  await row.tap()
-  await visiblePage(page).locator('.search-select__confirm').tap()
-  await expect(visiblePage(page).locator('.search-select')).toBeHidden()
+  await pickFromBankList(page, visiblePage(page).locator(`[data-test="${kind}-picker"]`), label)
 }
 
 async function openSettingsRow(page: Page, name: string) {

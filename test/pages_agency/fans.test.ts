@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, flush, openPage, reachBottom } from '../support/app'
-import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
+import { afterGuard, byText, find, findAll, fingerTap, tap, tapButton, toastText, type } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 import { installPlatformDoubles, type PlatformDoubles } from '../support/platform'
 
@@ -80,6 +80,20 @@ describe('the fans page', () => {
     expect(findAll('[data-test="fan"]')).toHaveLength(15)
   })
 
+  it('takes no tap on the rows of a search just after they came', async () => {
+    await openPage(PAGE, { storage: SIGNED_IN })
+    await advance(300)
+    backends.trade.once(LIST, { ...tradeOk(fans(50, 2)), delay: 400 })
+    await type('输入手机号或ID', '1380')
+    await tap(find('[data-test="nav-search-submit"]'))
+    await advance(450)
+    await fingerTap(findAll('[data-test="copy"]')[0])
+    expect(doubles.device.clipboard).toEqual([])
+    await advance(300)
+    await fingerTap(findAll('[data-test="copy"]')[0])
+    expect(doubles.device.clipboard).toEqual(['13800000050'])
+  })
+
   it('copies a phone and calls the inviter', async () => {
     backends.trade.on(CURRENT, tradeOk({ referralId: 7, referralNickname: '', referralAvatar: '', reservePhone: 13900139000 }))
     await openPage(PAGE, { storage: SIGNED_IN })
@@ -107,10 +121,13 @@ describe('the fans page', () => {
     expect(backends.trade.calls(BIND)).toHaveLength(0)
   })
 
-  it('binds after the confirmation, even when the record carries a userId, and reloads only the relation', async () => {
+  it.each([
+    ['at once', 0],
+    ['300 ms late', 300],
+  ])('binds once for a double tap on "确定" (the answer %s), even when the record carries a userId, and reloads only the relation', async (_case, delay) => {
     backends.trade.on(CURRENT, tradeOk({ userId: 1001, phone: '13800138000', avatar: '' }))
     backends.trade.on(QUERY, tradeOk([{ id: 9, nickName: '茶园小王', phone: '13900139000' }]))
-    backends.trade.on(BIND, { ...tradeOk(null, { message: '绑定成功' }), delay: 300 })
+    backends.trade.on(BIND, { ...tradeOk(null, { message: '绑定成功' }), delay })
     await openPage(PAGE, { storage: SIGNED_IN })
     await tap('去绑定')
     await advance(100)
@@ -120,16 +137,39 @@ describe('the fans page', () => {
     await tapButton('绑定')
     expect(byText('是否确认绑定茶园小王为你的邀请人?')).not.toBeNull()
     backends.trade.on(CURRENT, tradeOk({ userId: 1001, referralId: 9, referralNickname: '茶园小王' }))
-    await tapButton('确定')
+    const confirm = findAll('button').find((el) => el.textContent?.trim() === '确定')!
+    await tap(confirm)
     await advance(80)
-    await tapButton('确定')
+    await tap(confirm)
     await advance(400)
     await flush()
+    // The popup fades out under the finger: one more tap on it sends no binding without an inviter.
+    await afterGuard()
+    await tap(confirm)
+    await advance(400)
     expect(backends.trade.calls(BIND).map((c) => c.body)).toEqual([{ currPhone: '13800138000', relationPhone: '13900139000' }])
     expect(toastText()).toBe('绑定成功')
     expect(find('[data-test="inviter-name"]')!.textContent).toBe('茶园小王')
     expect(backends.trade.calls(CURRENT)).toHaveLength(2)
     expect(backends.trade.calls(COUNT)).toHaveLength(1)
+  })
+
+  it('takes no tap on the page the binding popup uncovers just after it closed', async () => {
+    backends.trade.on(QUERY, tradeOk([{ id: 9, nickName: '茶园小王', phone: '13900139000' }]))
+    backends.trade.on(BIND, tradeOk(null, { message: '绑定成功' }))
+    await openPage(PAGE, { storage: SIGNED_IN })
+    await advance(300)
+    await tap('去绑定')
+    await type('请输入邀请人手机号或者邀请码', '13900139000')
+    await tap('查询')
+    await tapButton('绑定')
+    await tapButton('确定')
+    await advance(200)
+    await fingerTap(findAll('[data-test="copy"]')[0])
+    expect(doubles.device.clipboard).toEqual([])
+    await advance(200)
+    await fingerTap(findAll('[data-test="copy"]')[0])
+    expect(doubles.device.clipboard).toEqual(['13800000001'])
   })
 
   it.each([[tradeOk(null)], [tradeFail(500, '服务繁忙')], [{ noAnswer: true } as const]])('keeps the page usable after a bad answer', async (reply) => {

@@ -2,9 +2,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { tradeFail, tradeOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { flush, openPage, pageElement } from '../support/app'
+import { flush, openPage, pageElement, pages } from '../support/app'
 import { recordToasts } from '../net/toastLog'
-import { tap, tapButton, type } from '../support/screen'
+import { afterGuard, tap, tapButton, type } from '../support/screen'
 import { agree } from './signInHelpers'
 import { SIGNED_IN } from '../support/member'
 
@@ -21,8 +21,10 @@ interface Row {
   answer: Reply
   /** What the member sees of the one answer. */
   toasts: string[]
-  /** Requests sent once one more tap follows the answer. */
-  afterAnswer: number
+  /** Requests sent once the member tries again after the guard's time: a success that leaves holds the form. */
+  retried: number
+  /** The page on top once a success has left. */
+  leavesFor?: string
 }
 
 const fillSignUp = async (password: string, confirmation: string) => {
@@ -36,12 +38,12 @@ const ROWS: Array<[string, Row]> = [
   ['"注册" on the register page', {
     page: '/pages_login/codelogin',
     prepare: async () => { await fillSignUp('请输入密码(6-16位数字和字母组合)', '再次输入密码'); await agree() },
-    button: '注册', operation: '/register/2', answer: tradeOk(null), toasts: ['注册成功'], afterAnswer: 2,
+    button: '注册', operation: '/register/2', answer: tradeOk(null), toasts: ['注册成功'], retried: 1, leavesFor: 'pages_login/index',
   }],
   ['"提交" on the reset page', {
     page: '/pages_login/retrieve',
     prepare: () => fillSignUp('请输入新密码(6-16位数字和字母组合)', '再次输入新密码'),
-    button: '提交', operation: '/forgetPwd/2', answer: tradeOk(null), toasts: ['设置成功'], afterAnswer: 2,
+    button: '提交', operation: '/forgetPwd/2', answer: tradeOk(null), toasts: ['设置成功'], retried: 1, leavesFor: 'pages_login/index',
   }],
   ['"提交" on the change page', {
     page: '/pages_login/retrieve?entrance=2',
@@ -50,12 +52,12 @@ const ROWS: Array<[string, Row]> = [
       await type('请输入新密码(6-16位数字和字母组合)', 'abc123')
       await type('再次输入新密码', 'abc123')
     },
-    button: '提交', operation: '/resetPwd/2', answer: tradeOk(null), toasts: ['修改成功'], afterAnswer: 2,
+    button: '提交', operation: '/resetPwd/2', answer: tradeOk(null), toasts: ['修改成功'], retried: 1, leavesFor: 'pages_login/index',
   }],
   ['"登录" with the password', {
     page: '/pages_login/index',
     prepare: async () => { await type('请输入手机号', '13800138000'); await type('请输入密码', 'abc123'); await agree() },
-    button: '登录', operation: '/pwdLogin/2', answer: tradeFail(500, '密码错误'), toasts: ['密码错误', '密码错误'], afterAnswer: 2,
+    button: '登录', operation: '/pwdLogin/2', answer: tradeFail(500, '密码错误'), toasts: ['密码错误', '密码错误'], retried: 2,
   }],
   ['"登录" with the SMS code', {
     page: '/pages_login/index',
@@ -65,18 +67,18 @@ const ROWS: Array<[string, Row]> = [
       await type('请输入验证码', '123456')
       await agree()
     },
-    button: '登录', operation: '/smsLogin/2', answer: tradeFail(500, '验证码错误'), toasts: ['验证码错误', '验证码错误'], afterAnswer: 2,
+    button: '登录', operation: '/smsLogin/2', answer: tradeFail(500, '验证码错误'), toasts: ['验证码错误', '验证码错误'], retried: 2,
   }],
   // While the countdown runs, a tap after the answer is refused with a toast and sends nothing.
   ['"获取验证码" on the register page', {
     page: '/pages_login/codelogin',
     prepare: () => type('请输入手机号', '13800138000'),
-    button: '获取验证码', operation: '/sendSms/1', answer: tradeOk(null), toasts: [], afterAnswer: 1,
+    button: '获取验证码', operation: '/sendSms/1', answer: tradeOk(null), toasts: [], retried: 1,
   }],
   ['"获取验证码" on the reset page', {
     page: '/pages_login/retrieve',
     prepare: () => type('请输入手机号', '13800138000'),
-    button: '获取验证码', operation: '/sendSms/1', answer: tradeOk(null), toasts: [], afterAnswer: 1,
+    button: '获取验证码', operation: '/sendSms/1', answer: tradeOk(null), toasts: [], retried: 1,
   }],
   ['"获取验证码" on the login page', {
     page: '/pages_login/index',
@@ -84,7 +86,7 @@ const ROWS: Array<[string, Row]> = [
       await tap('验证码登录', pageElement().querySelector('.login-type-tabs')!)
       await type('请输入手机号', '13800138000')
     },
-    button: '获取验证码', operation: '/sendSms/1', answer: tradeOk(null), toasts: [], afterAnswer: 1,
+    button: '获取验证码', operation: '/sendSms/1', answer: tradeOk(null), toasts: [], retried: 1,
   }],
 ]
 
@@ -101,9 +103,12 @@ async function tapControl(text: string) {
   else await tap(text)
 }
 
-describe('a double tap on a submitting button', () => {
+describe.each([
+  ['at once', 0],
+  ['300 ms late', SLOW],
+])('a double tap 80 ms apart, the answer %s', (_answer, delay) => {
   it.each(ROWS)('%s sends one request and shows one answer', async (_case, row) => {
-    backends.trade.on(row.operation, { ...row.answer, delay: SLOW })
+    backends.trade.on(row.operation, { ...row.answer, delay })
     await openPage(row.page, { storage: SIGNED_IN })
     await row.prepare()
     const toasts = recordToasts()
@@ -111,15 +116,21 @@ describe('a double tap on a submitting button', () => {
     await tapControl(row.button)
     await vi.advanceTimersByTimeAsync(80)
     await tapControl(row.button)
-    await vi.advanceTimersByTimeAsync(SLOW + 200)
+    await vi.advanceTimersByTimeAsync(delay + 200)
     await flush()
     expect(backends.trade.calls(row.operation)).toHaveLength(1)
     expect(toasts.seen.map((toast) => toast.title)).toEqual(row.toasts)
 
+    await afterGuard()
     await tapControl(row.button)
-    await vi.advanceTimersByTimeAsync(SLOW + 200)
-    expect(backends.trade.calls(row.operation)).toHaveLength(row.afterAnswer)
+    await vi.advanceTimersByTimeAsync(delay + 200)
+    expect(backends.trade.calls(row.operation)).toHaveLength(row.retried)
     toasts.stop()
+    if (row.leavesFor) {
+      await vi.advanceTimersByTimeAsync(1500)
+      await flush()
+      expect(pages().map((page) => page.route)).toEqual([row.leavesFor])
+    }
   })
 })
 

@@ -3,7 +3,7 @@ import { getStorage } from '@/platform/storage'
 import { decryptForTest } from './cipherForTest'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { currentPage, flush, openPage, pageElement, pages } from '../support/app'
+import { currentPage, flush, openPage, pageElement, pages, pressBackKey } from '../support/app'
 import { readUi } from '../support/platform'
 import { byText, field, tap, tapButton, toastText, type } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
@@ -109,6 +109,22 @@ describe('registration', () => {
     expect(field('请输入手机号')!.value).toBe('13800138000')
     // Redirected: the register page is replaced, the first login page stays below.
     expect(pages().map((page) => page.route)).toEqual(['pages_login/index', 'pages_login/index'])
+  })
+
+  it('after a back press during the wait leaves the login page below as it was', async () => {
+    backends.trade.on('/register/2', tradeOk(null))
+    await openPage('/pages_login/index')
+    const below = currentPage()
+    await tap(' 去注册 ')
+    await fill(GOOD, REGISTER_FIELDS)
+    await agree()
+    await tapButton('注册')
+    await vi.advanceTimersByTimeAsync(500)
+    await pressBackKey()
+    await vi.advanceTimersByTimeAsync(3000)
+    await flush()
+    expect(pages()).toEqual([below])
+    expect(field('请输入手机号')!.value).toBe('')
   })
 
   it('sends the referral code as typed', async () => {

@@ -5,7 +5,7 @@ import { shopOk, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pageElement } from '../support/app'
 import { installPlatformDoubles, pickedImage, readUi, type PlatformDoubleOptions } from '../support/platform'
-import { afterGuard, byText, field, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
+import { afterGuard, byText, field, find, findAll, fingerTap, tap, tapButton, toastText, type } from '../support/screen'
 import { MEMBER_LOGIN, SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 
@@ -206,6 +206,19 @@ describe('step 0: binding the corporate card', () => {
     expect(button().textContent!.trim()).toBe('确认')
     await afterGuard()
     await tap(button())
+    expect(toastText()).toBe('请输入店铺名称')
+  })
+  it('a tap that comes just after a late save moved the step on is not taken on "确认"', async () => {
+    await enterFromMyTab([], null)
+    await fillCard()
+    backends.shop.on(SAVE, { ...shopOk(null), delay: 400 })
+    await tap(button())
+    await advance(550)
+    expect(button().textContent!.trim()).toBe('确认')
+    await fingerTap(button())
+    expect(toastText()).toBe('银行卡绑定成功')
+    await advance(200)
+    await fingerTap(button())
     expect(toastText()).toBe('请输入店铺名称')
   })
 })

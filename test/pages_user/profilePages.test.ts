@@ -6,8 +6,8 @@ import { settings } from '@/settings'
 import { useKxAppInfo, useKxRegisterForm } from '@/store'
 import { shopOk, tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, openPage, pages, showAgain } from '../support/app'
-import { byText, field, find, findAll, tap, toastText, type } from '../support/screen'
+import { advance, currentPage, flush, openPage, pages, pressBackKey, showAgain } from '../support/app'
+import { afterGuard, byText, field, find, findAll, tap, toastText, type } from '../support/screen'
 import { MEMBER_LOGIN, SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { installPlatformDoubles, pickedImage, readUi, type PlatformDoubleOptions, type PlatformDoubles } from '../support/platform'
@@ -92,6 +92,21 @@ describe('the payment-password page', () => {
     await advance(1000)
     await flush()
     expect(routeOf()).toBe('pages/tabBar/my/index')
+  })
+
+  it('after a back press during the wait before going back leaves only the page it was opened from', async () => {
+    backends.trade.on(SET, tradeOk(null))
+    await openOver('/pages_user/set', STORAGE)
+    await navigateTo({ url: '/pages_user/paymentCodeMange?entrance=1' })
+    await flush()
+    await fill('246810', '246810')
+    await type('请输入短信验证码', '123456')
+    await tap(find('[data-test="confirm"]'))
+    await advance(500)
+    expect(toastText()).toBe('设置成功')
+    await pressBackKey()
+    await advance(2000)
+    expect(pages().map((page) => page.route)).toEqual(['pages/tabBar/my/index', 'pages_user/set'])
   })
 
   it('refuses a first entry changed after the code was sent', async () => {
@@ -259,6 +274,7 @@ describe('the profile editor', () => {
     await flush()
     expect(toastText()).toBe(toast)
     expect(routeOf()).toBe('pages_user/editUser')
+    await afterGuard()
     await tap(find('[data-test="save"]'))
     await flush()
     expect(backends.trade.calls(UPDATE)).toHaveLength(2)
@@ -338,6 +354,22 @@ describe('the settings page', () => {
     expect(['isLogin', 'UserInfo', 'token', 'auctionUserInfo'].map((key) => getStorage(key))).toEqual(['', '', '', ''])
     expect(routeOf()).toBe('pages_login/index')
     expect(pages()).toHaveLength(1)
+  })
+
+  it('signed out at once: a back press before the relaunch ends on the my tab without the sign-in', async () => {
+    backends.trade.on('/cancelCurrentUser/1', tradeOk(null, { message: '账号已注销' }))
+    await openOver('/pages_user/set', { ...SIGNED_IN, UserInfo: { phone: '1' }, isLogin: true, token: 'x' })
+    await tap(byText('账号注销'))
+    await tap(find('.tool-tip-modal__affirm'))
+    await advance(600)
+    await tap(find('.tool-tip-modal__affirm'))
+    await advance(500)
+    await flush()
+    expect(toastText()).toBe('账号已注销')
+    await pressBackKey()
+    await advance(2000)
+    expect(pages().map((page) => page.route)).toEqual(['pages/tabBar/my/index'])
+    expect(['isLogin', 'UserInfo', 'token', 'auctionUserInfo'].map((key) => getStorage(key))).toEqual(['', '', '', ''])
   })
 
   it.each([

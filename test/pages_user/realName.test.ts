@@ -5,7 +5,7 @@ import { decodeQueryObject } from '@/utils/queryPayload'
 import { idStepFailure } from '@/pages_user/realName/realNameForms'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, openPage, pages } from '../support/app'
+import { advance, currentPage, flush, openPage, pages, pressBackKey } from '../support/app'
 import { byText, field, find, findAll, tap, toastText, type } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
@@ -251,6 +251,18 @@ describe('the bank-card step', () => {
     await advance(1500)
     await flush()
     expect(routeOf()).toBe(route)
+  })
+
+  it('after a back press during the wait before returning leaves only the page below', async () => {
+    await openBankStep(1)
+    await fillBankStep()
+    await tap(find('[data-test="submit"]'))
+    await advance(1800)
+    await flush()
+    expect(toastText()).toBe('认证成功')
+    await pressBackKey()
+    await advance(3000)
+    expect(pages().map((page) => page.route)).toEqual(['pages_user/set'])
   })
 
   it.each([

@@ -104,6 +104,21 @@ describe('the address list', () => {
     expect(backends.trade.calls(LIST)).toHaveLength(2)
   })
 
+  it.each([
+    ['at once', 0],
+    ['300 ms late', 300],
+  ])('sends one change for two taps 80 ms apart on a mark, the answer %s', async (_case, delay) => {
+    backends.trade.on(UPDATE, { ...tradeOk(null), delay })
+    await openList()
+    backends.trade.on(LIST, tradeOk([{ ...HOME, defaults: 0 }, { ...TEA, defaults: 1 }]))
+    await tap(findAll('[data-test="default-mark"]')[1])
+    await advance(80)
+    await tap(findAll('[data-test="default-mark"]')[1])
+    await advance(delay + 100)
+    expect(backends.trade.calls(UPDATE).map((call) => call.body)).toEqual([{ ...TEA, defaults: true }])
+    expect(findAll('[data-test="default-mark"]').map((el) => el.textContent!.trim())).toEqual(['设为默认', '默认地址'])
+  })
+
   it('deletes an address after "确认" and keeps it on "取消"', async () => {
     backends.trade.on(DELETE, tradeOk(null))
     await openList()

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { shopFail, shopOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, openPage } from '../support/app'
-import { byText, find, findAll, tap, tapButton, toastText } from '../support/screen'
+import { advance, currentPage, flush, openPage, pages, pressBackKey } from '../support/app'
+import { afterGuard, byText, find, findAll, tap, tapButton, toastText } from '../support/screen'
 import { SIGNED_IN, MEMBER_LOGIN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { CAPTURED_BASE64, installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
 import type { FakeReply, RecordedRequest } from '../support/fakeHttp'
 import { pageUrl } from '@/navigation/pageUrl'
+import { navigateTo } from '@/platform/pageStack'
 import { settings } from '@/settings'
 
 const AGREEMENT = '/api/common/queryAgreementById'
@@ -142,6 +143,22 @@ describe('the agreement signature page', () => {
     expect(currentPage()?.route).toBe('pages/tabBar/my/index')
   })
 
+  it('after a back press during the wait before the my tab leaves only the page below', async () => {
+    doubles = installPlatformDoubles()
+    backends.install()
+    backends.shop.on(AGREEMENT, shopOk({ id: 1, content: '<p>协议</p>' })).on(SUBMIT, shopOk(null))
+    uploads()
+    await openPage('/pages_user/set', { storage: SIGNED_IN })
+    await navigateTo({ url: PAGE })
+    await flush()
+    await sign()
+    await tapButton('确定')
+    expect(toastText()).toBe('数据上传成功')
+    await pressBackKey()
+    await advance(2000)
+    expect(pages().map((page) => page.route)).toEqual(['pages_user/set'])
+  })
+
   it('shows "数据上传中" while the signed agreement is uploaded and sent', async () => {
     await open()
     await sign()
@@ -168,6 +185,17 @@ describe('the agreement signature page', () => {
     expect(backends.shop.calls(SUBMIT)).toHaveLength(1)
   })
 
+  it('captures once for two taps on "确定" 80 ms apart when the capture fails at once', async () => {
+    await open()
+    await sign()
+    doubles.capture.result = { ok: false, message: '图片生成失败' }
+    await tapButton('确定')
+    await advance(80)
+    await tapButton('确定')
+    await advance(500)
+    expect(doubles.capture.regions).toHaveLength(1)
+  })
+
   it.each([
     ['the capture fails', { capture: { ok: false, message: '图片生成失败' } }, undefined, '图片生成失败', 0],
     ['the upload fails', {}, { status: 500, body: 'busy' }, '上传失败', 0],
@@ -188,6 +216,7 @@ describe('the agreement signature page', () => {
     expect(currentPage()?.route).toBe('pages_viewsDetail/signManagement')
     // Nothing is lost: the signature stays and the next "确定" goes through.
     doubles.capture.result = { ok: true, base64: CAPTURED_BASE64 }
+    await afterGuard()
     await tapButton('确定')
     expect(backends.shop.calls(SUBMIT)).toHaveLength(submits + 1)
     expect(backends.shop.last(SUBMIT)!.body).toMatchObject({ companyName: '滇南蜂蜜小铺', agreeImage: AGREEMENT_URL })

@@ -85,3 +85,15 @@ export async function afterGuard(): Promise<void> {
   await vi.advanceTimersByTimeAsync(SUBMIT_THROTTLE_MS)
   await flush()
 }
+
+/**
+ * A finger's tap: while the visible page settles after its content changed under the finger (it takes no
+ * taps then), the tap lands on nothing; otherwise as `tap`.
+ */
+export async function fingerTap(target: string | Element | null, root?: ParentNode): Promise<void> {
+  if (pageElement().classList.contains('vm-page--settling')) {
+    await flush()
+    return
+  }
+  await tap(target, root)
+}

@@ -1,6 +1,7 @@
 // Fans paged by the last row's id until a page comes back empty. One page at a time; a new search drops
-// the answers of the one before.
+// the answers of the one before, and the page settles as a search empties the list and as its first page comes.
 import { shallowRef } from 'vue'
+import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 import { tips } from '@/utils/tips'
 import { fetchFans, FansFailure, type FanRow } from './fansApi'
@@ -10,6 +11,7 @@ export const FANS_END_TIP = '没有更多了'
 export function useFansList() {
   const rows = shallowRef<FanRow[]>([])
   const rounds = latestOnly()
+  const settle = useSettle()
   let cursor: unknown = null
   let ended = false
   let pending = false
@@ -24,6 +26,7 @@ export function useFansList() {
       if (!isCurrent()) return
       if (page.length === 0) ended = true
       else {
+        if (rows.value.length === 0) settle()
         cursor = page[page.length - 1].id
         rows.value = [...rows.value, ...page]
       }
@@ -36,6 +39,7 @@ export function useFansList() {
 
   function search(text: string | null): Promise<void> {
     rounds.renew()
+    if (rows.value.length > 0) settle()
     rows.value = []
     cursor = text === null ? null : ''
     ended = false

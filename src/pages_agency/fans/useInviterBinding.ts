@@ -1,6 +1,7 @@
 // The binding sheet and the centre popup. While the bind flow runs the popup shows the confirmation, even
 // when the relation record carries a `userId` (its greeting face would otherwise hide the binding for good).
 import { computed, ref, shallowRef, watch, type Ref } from 'vue'
+import { useSettle } from '@/platform/pageStack'
 import { tips } from '@/utils/tips'
 import { useSubmit } from '@/composables/useSubmit'
 import { bindInviter, FansFailure, queryInviter, type FoundInviter, type Relation } from './fansApi'
@@ -11,6 +12,7 @@ export function useInviterBinding(relation: Ref<Relation | null>, ownPhone: () =
   const typed = ref('')
   const found = shallowRef<FoundInviter | null>(null)
   const binding = ref(false)
+  const settle = useSettle()
 
   // Once the bind flow has used the popup it keeps the confirmation face, also while it fades out.
   const confirmed = ref(false)
@@ -65,6 +67,8 @@ export function useInviterBinding(relation: Ref<Relation | null>, ownPhone: () =
 
   const confirm = useSubmit(async () => {
     const relationPhone = found.value?.phone ?? ''
+    // The flow has ended (the popup fades out under the finger): there is nobody to bind.
+    if (!binding.value || relationPhone === '') return
     try {
       const answer = await bindInviter(ownPhone(), relationPhone)
       if (answer.ok) reloadRelation()
@@ -73,6 +77,8 @@ export function useInviterBinding(relation: Ref<Relation | null>, ownPhone: () =
       // The client has told the member.
     }
     cancelPopup()
+    // The popup goes from under the finger: a second tap is not taken on the page it uncovers.
+    settle()
   })
 
   function closeGreeting() {

@@ -5,6 +5,7 @@ import { uploadFile } from '@/net/fileUpload'
 import { captureRegion, pngFromBase64 } from '@/platform/renderer'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { $router } from '@/navigation/router'
+import { leaveAfter } from '@/navigation/leaveAfter'
 import { tips } from '@/utils/tips'
 import { submitApplication, tellUnanswered } from './signManagementApi'
 
@@ -65,7 +66,7 @@ export function useAgreementSigning(record: () => Record<string, unknown>) {
     }
     state.value = 'submitted'
     tips('数据上传成功')
-    setTimeout(() => $router(MY_TAB, 'switchTab'), LEAVE_AFTER)
+    leaveAfter(LEAVE_AFTER, () => $router(MY_TAB, 'switchTab'))
   }
 
   return { state, signatureUrl, signed, confirm }
