@@ -5,7 +5,7 @@ import { readUi } from '@/platform/uiState'
 import { settings } from '@/settings'
 import { shopOk, tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { currentPage, flush, openPage, pages, setAppShown } from '../support/app'
+import { currentPage, flush, openPage, pages, setAppShown, untilPage } from '../support/app'
 import { MEMBER_LOGIN, SIGNED_IN } from '../support/member'
 
 // The my tab asks the shop centre for the member's shop and then the trade centre for the current member.
@@ -67,7 +67,7 @@ describe('back-end clients under a page', () => {
     await vi.advanceTimersByTimeAsync(20)
     expect(getStorage('auctionUserInfo')).toBe('')
     // The login page's package loads for real, so wait for the navigation itself.
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_login/index'))
+    await untilPage('pages_login/index')
     expect(routes()).toEqual(['pages/tabBar/my/index', 'pages_login/index'])
   })
 })

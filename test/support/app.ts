@@ -1,5 +1,5 @@
 // Starts the app (or opens one page) in the real page stack and frame on happy-dom.
-import { afterEach, vi } from 'vitest'
+import { afterEach, expect, vi } from 'vitest'
 import { nextTick, type App } from 'vue'
 import { appBootOptions } from '@/bootOptions'
 import { bootApp } from '@/platform/pageStack/boot'
@@ -164,4 +164,13 @@ export async function showAgain(): Promise<void> {
 export async function advance(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
   await flush()
+}
+
+/**
+ * Lets the app run until the visible page is `route`: a page of another package arrives after its code, which
+ * comes in more than one step. It waits on the app's own work, never on the clock, so a busy machine changes nothing.
+ */
+export async function untilPage(route: string, rounds = 50): Promise<void> {
+  for (let i = 0; i < rounds && currentPage()?.route !== route; i += 1) await flush(1)
+  expect(currentPage()?.route).toBe(route)
 }

@@ -3,7 +3,7 @@ import { useKxUserInfo } from '@/store'
 import { removeStorage } from '@/platform/storage'
 import { shopFail, shopOk, tradeOk } from '../../support/backends'
 import { usePageTest } from '../../support/pageTest'
-import { currentPage, flush, openPage, pages, showAgain } from '../../support/app'
+import { currentPage, flush, openPage, pages, showAgain, untilPage } from '../../support/app'
 import { answerModal, readUi } from '../../support/platform'
 import { byText, find, findAll, tap, toastText } from '../../support/screen'
 import { SIGNED_IN } from '../../support/member'
@@ -82,7 +82,7 @@ describe('the signed-out cart', () => {
     await openPage(CART)
     await flush()
     answerModal(true)
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_login/index'))
+    await untilPage('pages_login/index')
     expect(pages().map((p) => p.route)).toEqual(['pages/tabBar/cart/index', 'pages_login/index'])
   })
 })
@@ -140,7 +140,7 @@ describe('choosing and the hand-over', () => {
     await run(taps)
     expect(totalText()).toBe(total)
     await tap(`去结算(${count})`)
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_generalGoods/goods/identOrder'))
+    await untilPage('pages_generalGoods/goods/identOrder')
     expect(currentPage()!.options).toEqual({ sourceType: '4' })
     expect(handedOver()).toEqual(expected)
   })
@@ -152,7 +152,7 @@ describe('choosing and the hand-over', () => {
     await openCart(answer)
     expect(chosen(shopMark(0))).toBe(true)
     await tap('去结算(1)')
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_generalGoods/goods/identOrder'))
+    await untilPage('pages_generalGoods/goods/identOrder')
     expect(handedOver()).toEqual({ 5001: ['a1'] })
   })
 
@@ -160,7 +160,7 @@ describe('choosing and the hand-over', () => {
     await openCart()
     await tap(lineMark(0, 0))
     await tap('去结算(1)')
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_generalGoods/goods/identOrder'))
+    await untilPage('pages_generalGoods/goods/identOrder')
     const order = useKxUserInfo().orderShop as { products: { count: number }[] }[]
     expect(order[0].products[0]).toMatchObject({ id: 'a1', count: 1, state: true })
   })
@@ -319,7 +319,7 @@ describe('the shop header', () => {
     await tap(shopMark(1))
     expect(currentPage()?.route).toBe('pages/tabBar/cart/index')
     await tap('高原果园合作社')
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_generalGoods/generalShop/index'))
+    await untilPage('pages_generalGoods/generalShop/index')
     expect(currentPage()!.options).toEqual({ shopId: '5002' })
   })
 })

@@ -3,7 +3,7 @@ import { getStorage, removeStorage } from '@/platform/storage'
 import { settings } from '@/settings'
 import { shopFail, shopOk, tradeOk } from '../../support/backends'
 import { usePageTest } from '../../support/pageTest'
-import { currentPage, flush, openPage, pages, showAgain } from '../../support/app'
+import { currentPage, flush, openPage, pages, showAgain, untilPage } from '../../support/app'
 import { installPlatformDoubles, type PlatformDoubles } from '../../support/platform'
 import { byText, find, findAll, tap, toastText } from '../../support/screen'
 import { SIGNED_IN } from '../../support/member'
@@ -157,7 +157,7 @@ describe('the tiles', () => {
       await openMy()
       const label = byText(title)!
       await tap(part === 'label' ? label : label.parentElement!.querySelector('img'))
-      await vi.waitFor(() => expect(currentPage()?.route).toBe(route))
+      await untilPage(route)
       expect(pages()).toHaveLength(2)
     },
   )
@@ -165,13 +165,13 @@ describe('the tiles', () => {
   it('the settings icon opens the settings', async () => {
     await openMy()
     await tap(find('[data-test="settings"]'))
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_user/set'))
+    await untilPage('pages_user/set')
   })
 
   it('the member block opens the profile with the avatar', async () => {
     await openMy()
     await tap(find('[data-test="member"]'))
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_user/editUser'))
+    await untilPage('pages_user/editUser')
     expect(decodeURIComponent(currentPage()!.options.avatar)).toBe(JSON.stringify(MEMBER.avatar))
   })
 
@@ -180,7 +180,7 @@ describe('the tiles', () => {
     await openMy()
     expect(find('[data-test="member"] img')!.getAttribute('src')).toMatch(/qmd-picture2024032215474094605\.jpg$/)
     await tap(find('[data-test="member"]'))
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_user/editUser'))
+    await untilPage('pages_user/editUser')
     expect(currentPage()!.options.avatar).toBe(encodeURIComponent('null'))
   })
 
@@ -189,19 +189,19 @@ describe('the tiles', () => {
     await tap(byText('全部订单')!.parentElement)
     expect(toastText()).toBe('还未登录哦，请先登录!')
     await vi.advanceTimersByTimeAsync(2000)
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_login/index'))
+    await untilPage('pages_login/index')
 
     await openMy({})
     await tap(find('[data-test="settings"]'))
     expect(toastText()).toBe('还未登录哦，请先登录!')
     await vi.advanceTimersByTimeAsync(2000)
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_login/index'))
+    await untilPage('pages_login/index')
   })
 
   it('the invitation\'s texts open the login page', async () => {
     await openMy({})
     await tap('注册/登录')
-    await vi.waitFor(() => expect(currentPage()?.route).toBe('pages_login/index'))
+    await untilPage('pages_login/index')
   })
 })
 
@@ -221,7 +221,7 @@ describe('the merchant tile', () => {
     backends.shop.on(settings.publicCardsPath, shopOk(cards)).on(settings.ownShopInfoPath, shopOk(shop))
     await tap(serviceIcon('shop'))
     if (outcome.route) {
-      await vi.waitFor(() => expect(currentPage()?.route).toBe(outcome.route))
+      await untilPage(outcome.route)
       expect(currentPage()!.options).toEqual(outcome.query)
     } else {
       expect(toastText()).toBe(outcome.toast)
