@@ -4,7 +4,7 @@ import { shopFail, shopOk, type SentCall } from '../support/backends'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, reachBottom, showAgain } from '../support/app'
-import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
+import { afterGuard, byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
 import { SHOP_OWNER_SIGNED_IN } from '../support/member'
 
 const LIST = '/pages_merchant/goodsManage/specification'
@@ -181,9 +181,21 @@ describe('the edit page', () => {
     await tapButton('删除规格值')
     await tap(findAll('[data-test="spec-value-minus"]')[1]!)
     expect(backends.shop.calls(DELETE_VALUE).map((call) => call.body)).toEqual([{ specValueNameId: '12' }])
+    await afterGuard()
     await tap(findAll('[data-test="spec-value-minus"]')[2]!)
     expect(backends.shop.calls(DELETE_VALUE)).toHaveLength(1)
     expect(valueInputs().map((input) => input.value)).toEqual(['A', 'C'])
+  })
+
+  it('a double tap on a value\'s minus deletes that value only, not the one that moves up under the finger', async () => {
+    await openPage(editUrl(A_B_C), { storage: SHOP_OWNER_SIGNED_IN })
+    await tapButton('删除规格值')
+    await tap(findAll('[data-test="spec-value-minus"]')[1]!)
+    await advance(80)
+    await tap(findAll('[data-test="spec-value-minus"]')[1]!)
+    await advance(500)
+    expect(valueInputs().map((input) => input.value)).toEqual(['A', 'C'])
+    expect(backends.shop.calls(DELETE_VALUE).map((call) => call.body)).toEqual([{ specValueNameId: '12' }])
   })
 
   it('deleting the last value deletes the goods spec and opens the list', async () => {
