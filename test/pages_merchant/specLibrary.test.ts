@@ -3,7 +3,7 @@ import { settings } from '@/settings'
 import { shopFail, shopOk, type SentCall } from '../support/backends'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, openPage, reachBottom, showAgain } from '../support/app'
+import { advance, currentPage, flush, openPage, pageElement, reachBottom, showAgain } from '../support/app'
 import { afterGuard, byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
 import { SHOP_OWNER_SIGNED_IN } from '../support/member'
 
@@ -88,6 +88,28 @@ describe('the goods spec list', () => {
     await reachBottom()
     expect(toastText()).toBe('没有更多了')
     expect(backends.shop.calls(SELECT)).toHaveLength(2)
+  })
+
+  it.each([
+    ['a further page to come', 0],
+    ['the last page shown', 1],
+  ])('"编辑" near the end with %s: the list scrolling once more as it hides asks nothing', async (_case, reaches) => {
+    backends.shop.on(SELECT, library(16))
+    backends.shop.on(settings.listSpecValuesPath, shopOk([]))
+    await openPage(LIST, { storage: SHOP_OWNER_SIGNED_IN })
+    const body = pageElement().querySelector<HTMLElement>('.vm-page__body')!
+    // Scrolled to the end of the rows; emptied on hide, the list is one screen high and scrolls back to its top.
+    const box = { scrollHeight: 2000, clientHeight: 812, scrollTop: 1188 }
+    for (const name of Object.keys(box) as (keyof typeof box)[]) Object.defineProperty(body, name, { configurable: true, get: () => box[name] })
+    for (let reach = 0; reach < reaches; reach += 1) await reachBottom()
+    const asked = backends.shop.calls(SELECT).length
+    await tap(findAll('button').filter((b) => b.textContent!.trim() === '编辑').at(-1)!)
+    expect(currentPage()!.route).toBe(EDIT.slice(1))
+    Object.assign(box, { scrollHeight: 812, scrollTop: 0 })
+    body.dispatchEvent(new Event('scroll'))
+    await flush()
+    expect(backends.shop.calls(SELECT)).toHaveLength(asked)
+    expect(toastText()).toBeNull()
   })
 
   it('"新增规格" on the bar opens the add page; "编辑" the edit page with the row', async () => {
