@@ -44,12 +44,12 @@ export async function continueToHome(page: Page): Promise<void> {
 }
 
 /** Opens a page the way a page of the app does, through the guard every page reaches. */
-export async function openAppPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((address) => {
+export async function openAppPage(page: Page, url: string, method: 'navigateTo' | 'reLaunch' = 'navigateTo'): Promise<void> {
+  await page.evaluate(([address, how]) => {
     const host = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: Record<string, unknown> } } }) | null
     const common = host?.__vue_app__?.config.globalProperties.$common as { routerJump(url: string, method: string): void }
-    common.routerJump(address, 'navigateTo')
-  }, url)
+    common.routerJump(address, how)
+  }, [url, method] as const)
 }
 
 export async function storedValue(page: Page, key: string): Promise<unknown> {
@@ -101,14 +101,19 @@ export async function shopCallAs(baseURL: string, member: RoadMember, path: stri
  * signs it in and stores its login record before the app starts.
  */
 export async function registerMember(page: Page, baseURL: string): Promise<RoadMember> {
+  const member = await newMember(baseURL)
+  await presetStorage(page, { auctionUserInfo: member.login })
+  return member
+}
+
+/** A new member signed in through the stand-in's operations only, for a test's own setup (a buyer, say). */
+export async function newMember(baseURL: string): Promise<RoadMember> {
   const phone = `1${3 + Math.floor(Math.random() * 7)}${String(Date.now() % 1e6).padStart(6, '0')}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`
   const registered = await tradeCall(baseURL, '/register/2', { phone, smsCode: DEMO_SMS_CODE, pwd: cipher(DEMO_PASSWORD), referralCode: '' })
   expect(registered.code, registered.message).toBe(200)
   const signedIn = await tradeCall(baseURL, '/smsLogin/2', { phone, smsCode: DEMO_SMS_CODE })
   expect(signedIn.code, signedIn.message).toBe(200)
-  const login = signedIn.data as Record<string, unknown>
-  await presetStorage(page, { auctionUserInfo: login })
-  return { phone, login }
+  return { phone, login: signedIn.data as Record<string, unknown> }
 }
 
 /** A seeded member signed in through the stand-in's operations (code login), its login record stored before the app starts. */

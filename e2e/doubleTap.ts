@@ -51,8 +51,10 @@ export async function doubleTap(page: Page, control: Locator, gap: number): Prom
   if (!box) throw new Error('the control has no box to tap')
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
+  // The gap runs from the first touch: the tap's own round trip to the browser is part of it.
+  const first = Date.now()
   await page.touchscreen.tap(x, y)
-  await page.waitForTimeout(gap)
+  await new Promise((done) => setTimeout(done, Math.max(0, gap - (Date.now() - first))))
   await page.touchscreen.tap(x, y)
 }
 

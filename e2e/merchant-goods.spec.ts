@@ -84,6 +84,8 @@ test('goods management, stock and the goods spec library of the demo shop', asyn
     await snapshot(page, 'merchant-spec-edit')
     await visible(page, '[data-test="spec-value-minus"]').first().tap()
     await expect(page.getByPlaceholder('请输入规格值').filter({ visible: true })).toHaveCount(1)
+    // A value's minus takes one tap in its throttle time.
+    await page.waitForTimeout(500)
     await visible(page, '[data-test="spec-value-minus"]').first().tap()
     await expect(visible(page, '[data-test="spec-row"]').first()).toBeVisible()
     await expect(visible(page, '[data-test="spec-row"]').filter({ hasText: '茶龄' })).toHaveCount(0)

@@ -9,6 +9,8 @@ test('merchant orders road: ship a courier order, follow it in the detail and th
   test.setTimeout(90_000)
   const errors = watchErrors(page)
   const cards = page.locator('[data-test="order-card"]').filter({ visible: true })
+  // Orders with a consignee: other tests place orders in this shop without one.
+  const consigneeCards = cards.filter({ has: page.locator('[data-test="order-head"]', { hasText: /(收件人|提货人):/ }) })
   const tab = (text: string) => page.locator('[data-test="zn-tab"]').filter({ visible: true }).filter({ hasText: text })
 
   await test.step('the signed-in merchant opens "用户订单" from the workbench', async () => {
@@ -38,8 +40,8 @@ test('merchant orders road: ship a courier order, follow it in the detail and th
 
   await test.step('on the new list\'s "已发货" the order\'s detail shows both numbers; "查看物流" tracks the first', async () => {
     await tab('已发货').tap()
-    await expect(cards.first()).toContainText('已发货')
-    await cards.first().locator('[data-test="order-head"]').tap()
+    await expect(consigneeCards.first()).toContainText('已发货')
+    await consigneeCards.first().locator('[data-test="order-head"]').tap()
     await expect(visibleText(page, '物流信息')).toBeVisible()
     await expect(page.locator('[data-test="tracking-number"]').filter({ visible: true })).toHaveCount(2)
     await expect(page.locator('[data-test="tracking-number"]').filter({ visible: true }).first()).toContainText('SF1302486801')
@@ -55,17 +57,17 @@ test('merchant orders road: ship a courier order, follow it in the detail and th
     await page.goBack()
     await page.goBack()
     await tab('退款').tap()
-    await expect(cards.first()).toContainText('申请退款')
-    const before = await cards.count()
-    const heads = await cards.locator('[data-test="order-head"]').allTextContents()
-    await cards.first().getByRole('button', { name: '驳回' }).tap()
+    await expect(consigneeCards.first()).toContainText('申请退款')
+    const before = await consigneeCards.count()
+    const heads = await consigneeCards.locator('[data-test="order-head"]').allTextContents()
+    await consigneeCards.first().getByRole('button', { name: '驳回' }).tap()
     await expect(visibleText(page, '退款原因：')).toBeVisible()
     await expect(visibleText(page, '订单信息')).toBeVisible()
     await snapshot(page, 'merchant-refund-review')
     await page.getByRole('button', { name: '同意' }).filter({ visible: true }).tap()
     await expect(tab('退款')).toBeVisible()
-    await expect(cards).toHaveCount(before - 1)
-    expect(await cards.locator('[data-test="order-head"]').allTextContents()).toEqual(heads.slice(1))
+    await expect(consigneeCards).toHaveCount(before - 1)
+    expect(await consigneeCards.locator('[data-test="order-head"]').allTextContents()).toEqual(heads.slice(1))
     await snapshot(page, 'merchant-orders-refunds')
   })
 

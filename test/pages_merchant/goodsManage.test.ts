@@ -263,6 +263,7 @@ describe('the stock page', () => {
     expect(backends.shop.calls(SAVE_STOCK)).toHaveLength(1)
     expect(toastText()).toBe('规格不存在')
     backends.shop.on(SAVE_STOCK, shopOk(null))
+    await afterGuard()
     await save()
     expect(backends.shop.calls(SAVE_STOCK)).toHaveLength(2)
     expect(currentPage()!.route).toBe(STOCK.slice(1))

@@ -3,8 +3,8 @@ import { settings } from '@/settings'
 import { shopFail, shopOk, type SentCall } from '../support/backends'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, openPage, reachBottom, showAgain } from '../support/app'
-import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
+import { advance, currentPage, flush, openPage, pageElement, reachBottom, showAgain } from '../support/app'
+import { afterGuard, byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
 import { SHOP_OWNER_SIGNED_IN } from '../support/member'
 
 const LIST = '/pages_merchant/goodsManage/specification'
@@ -88,6 +88,28 @@ describe('the goods spec list', () => {
     await reachBottom()
     expect(toastText()).toBe('没有更多了')
     expect(backends.shop.calls(SELECT)).toHaveLength(2)
+  })
+
+  it.each([
+    ['a further page to come', 0],
+    ['the last page shown', 1],
+  ])('"编辑" near the end with %s: the list scrolling once more as it hides asks nothing', async (_case, reaches) => {
+    backends.shop.on(SELECT, library(16))
+    backends.shop.on(settings.listSpecValuesPath, shopOk([]))
+    await openPage(LIST, { storage: SHOP_OWNER_SIGNED_IN })
+    const body = pageElement().querySelector<HTMLElement>('.vm-page__body')!
+    // Scrolled to the end of the rows; emptied on hide, the list is one screen high and scrolls back to its top.
+    const box = { scrollHeight: 2000, clientHeight: 812, scrollTop: 1188 }
+    for (const name of Object.keys(box) as (keyof typeof box)[]) Object.defineProperty(body, name, { configurable: true, get: () => box[name] })
+    for (let reach = 0; reach < reaches; reach += 1) await reachBottom()
+    const asked = backends.shop.calls(SELECT).length
+    await tap(findAll('button').filter((b) => b.textContent!.trim() === '编辑').at(-1)!)
+    expect(currentPage()!.route).toBe(EDIT.slice(1))
+    Object.assign(box, { scrollHeight: 812, scrollTop: 0 })
+    body.dispatchEvent(new Event('scroll'))
+    await flush()
+    expect(backends.shop.calls(SELECT)).toHaveLength(asked)
+    expect(toastText()).toBeNull()
   })
 
   it('"新增规格" on the bar opens the add page; "编辑" the edit page with the row', async () => {
@@ -181,9 +203,21 @@ describe('the edit page', () => {
     await tapButton('删除规格值')
     await tap(findAll('[data-test="spec-value-minus"]')[1]!)
     expect(backends.shop.calls(DELETE_VALUE).map((call) => call.body)).toEqual([{ specValueNameId: '12' }])
+    await afterGuard()
     await tap(findAll('[data-test="spec-value-minus"]')[2]!)
     expect(backends.shop.calls(DELETE_VALUE)).toHaveLength(1)
     expect(valueInputs().map((input) => input.value)).toEqual(['A', 'C'])
+  })
+
+  it('a double tap on a value\'s minus deletes that value only, not the one that moves up under the finger', async () => {
+    await openPage(editUrl(A_B_C), { storage: SHOP_OWNER_SIGNED_IN })
+    await tapButton('删除规格值')
+    await tap(findAll('[data-test="spec-value-minus"]')[1]!)
+    await advance(80)
+    await tap(findAll('[data-test="spec-value-minus"]')[1]!)
+    await advance(500)
+    expect(valueInputs().map((input) => input.value)).toEqual(['A', 'C'])
+    expect(backends.shop.calls(DELETE_VALUE).map((call) => call.body)).toEqual([{ specValueNameId: '12' }])
   })
 
   it('deleting the last value deletes the goods spec and opens the list', async () => {

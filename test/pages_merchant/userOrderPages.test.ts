@@ -167,17 +167,18 @@ describe('write-off', () => {
     expect(route()).toBe('pages_merchant/userOrder/index')
   })
 
-  it('a new tap while the step waits cancels it: one event, 1500 ms after the last answer', async () => {
+  it('a new tap while the step waits sends nothing: one event, 1500 ms after the answer', async () => {
     backends.shop.on(WRITE_OFF, shopOk(null))
     await openOverList('/pages_merchant/userOrder/verifySell?orderId=81051')
     await tapButton('确认核销')
     await advance(1000)
     await tapButton('确认核销')
-    await advance(1499)
+    await advance(499)
     expect(events).toEqual([])
     await advance(1)
-    expect(backends.shop.calls(WRITE_OFF)).toHaveLength(2)
+    expect(backends.shop.calls(WRITE_OFF)).toHaveLength(1)
     expect(events).toEqual([{ type: 3, id: '81051' }])
+    expect(route()).toBe('pages_merchant/userOrder/index')
   })
 
   it('leaving while the goods load takes the indicator away', async () => {
