@@ -10,6 +10,7 @@ const storageAndHttp = [
   { name: 'sessionStorage', message: 'Use src/platform/storage.' },
   { name: 'fetch', message: 'Use src/platform/http.' },
   { name: 'XMLHttpRequest', message: 'Use src/platform/http.' },
+  { name: 'IntersectionObserver', message: 'Use src/platform/onScreen.' },
 ]
 const browserObjects = ['location', 'history', 'navigator', 'document', 'screen', 'open', 'window']
   .map((name) => ({ name, message: 'The browser is reached through src/platform/ only.' }))

@@ -48,6 +48,49 @@ test('promotion list: sections, categories and paging to the end', async ({ page
   expect(errors).toEqual([])
 })
 
+test('promotion list: after paging every countdown on screen reads the same, and the texts change once a second', async ({ page }) => {
+  test.setTimeout(60_000)
+  const errors = watchErrors(page)
+  // Before the day's first timed section, so its cards count down to 09:00.
+  await page.clock.install({ time: new Date('2026-12-30T08:00:00') })
+  await openPromotionList(page)
+  await visible(page, '09:00-12:00').tap()
+  const cards = page.locator('[data-test="promotion-card"]')
+  await expect(cards.first().locator('[data-test="promotion-badge"]')).toHaveText(/待抢购/)
+
+  // The pages come in a fraction of a second apart from one another.
+  for (let step = 0; step < 30 && (await cards.count()) < 25; step += 1) {
+    await page.mouse.wheel(0, 300)
+    await page.waitForTimeout(170)
+  }
+  await expect(cards).toHaveCount(25)
+
+  // Every countdown inside the window, the section's included; the texts off screen may lag until seen.
+  const shownCountdowns = () => page.evaluate(() => [...document.querySelectorAll('[data-test="page"]:not(.vm-page--covered) .seconds-countdown')]
+    .filter((el) => { const box = el.getBoundingClientRect(); return box.height > 0 && box.bottom > 0 && box.top < innerHeight })
+    .map((el) => el.textContent))
+  for (const scrollTop of [Number.MAX_SAFE_INTEGER, 0]) {
+    await page.locator('[data-test="page"]:not(.vm-page--covered) .vm-page__body').evaluate((body, top) => { body.scrollTop = top }, scrollTop)
+    await expect.poll(async () => {
+      const shown = await shownCountdowns()
+      return shown.length > 1 && new Set(shown).size === 1
+    }).toBe(true)
+  }
+
+  // Five seconds of text changes: one batch a second, and only of the countdowns on screen.
+  const batches = await page.evaluate(() => new Promise<number[]>((resolve) => {
+    const sizes: number[] = []
+    const grid = document.querySelector('[data-test="page"]:not(.vm-page--covered) [data-test="shop-list"]')!
+    const observer = new MutationObserver((records) => sizes.push(new Set(records.map((record) => record.target.parentElement)).size))
+    observer.observe(grid, { subtree: true, characterData: true, childList: true })
+    setTimeout(() => { observer.disconnect(); resolve(sizes) }, 5000)
+  }))
+  expect(batches.length).toBeGreaterThanOrEqual(4)
+  expect(batches.length).toBeLessThanOrEqual(6)
+  expect(Math.max(...batches)).toBeLessThan(12)
+  expect(errors).toEqual([])
+})
+
 test('promotion detail: the map tab, a gate, the buy popup and the sheet', async ({ page }) => {
   test.setTimeout(60_000)
   const errors = watchErrors(page)

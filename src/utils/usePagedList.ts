@@ -1,5 +1,6 @@
 // A list loaded page by page by number, shared by the list pages.
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { usePageAtBottom } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 
 /** One page as the page's own request reads it; the request rejects when the page did not come. */
@@ -12,11 +13,13 @@ export interface ListPage<T> {
  * - loaded: rows came and are shown;
  * - empty: the page had no rows (a further page steps the page number back unless the list keeps it);
  * - failed: the request failed (a further page steps the page number back, so it is asked again);
- * - dropped: the list was reloaded while the request ran, so its answer was thrown away;
- * - busy: a page of this list is still on its way, nothing was sent;
- * - last: the list has no further page, nothing was sent.
+ * - dropped: the list was reloaded while the request ran, so its answer was thrown away (or, for a reach of the
+ *   bottom held at the time, nothing was sent);
+ * - busy: a page of this list is still on its way, or another reach of the bottom is already held; nothing was sent;
+ * - last: the list has no further page, nothing was sent;
+ * - away: the member had left the bottom when a held reach of it came due; nothing was sent.
  */
-export type PageOutcome = 'loaded' | 'empty' | 'failed' | 'dropped' | 'busy' | 'last'
+export type PageOutcome = 'loaded' | 'empty' | 'failed' | 'dropped' | 'busy' | 'last' | 'away'
 
 /**
  * What the end of the list shows:
@@ -42,11 +45,18 @@ export interface PagedList<T> {
   loadNext(): Promise<PageOutcome>
   /** Asks again for the page that did not come. */
   retry(): Promise<PageOutcome>
+  /** The member reached the bottom: the next page, within the list's reach lock (settles with what it did). */
+  reachBottom(): Promise<PageOutcome>
 }
 
 export interface PagedListOptions {
   /** An empty further page steps the page number back (default), so the next reach asks for it again. */
   stepBackOnEmpty?: boolean
+  /**
+   * Reaches of the bottom are answered at most once in this many ms. One that arrives inside that time is held,
+   * not dropped: when the time is up the list asks for the next page if the member is still at the bottom.
+   */
+  reachLock?: number
 }
 
 export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>, options: PagedListOptions = {}): PagedList<T> {
@@ -62,6 +72,11 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
   let shown = { pageNo: 1, isLastPage: false }
   // The page that failed last was a further page, not the first.
   let failedFurther = false
+  const reachLock = options.reachLock ?? 0
+  const stillAtBottom = reachLock > 0 ? usePageAtBottom() : () => false
+  let lockTimer: ReturnType<typeof setTimeout> | undefined
+  // The reach of the bottom that arrived inside the lock, waiting for its end.
+  let held: ((outcome: PageOutcome) => void) | null = null
 
   async function load(further: boolean, keepRows = false): Promise<PageOutcome> {
     const isCurrent = pageAnswers.stamp()
@@ -99,6 +114,7 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
   }
 
   function reload(options: { keepRows?: boolean } = {}): Promise<PageOutcome> {
+    letHeldGo('dropped')
     pageAnswers.renew()
     pending = false
     if (!options.keepRows) {
@@ -124,5 +140,36 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     return failedFurther ? loadNext() : reload({ keepRows: true })
   }
 
-  return { rows, isLastPage, state, reload, loadNext, retry }
+  function letHeldGo(outcome: PageOutcome): void {
+    const answer = held
+    held = null
+    answer?.(outcome)
+  }
+
+  function lockEnds(): void {
+    lockTimer = undefined
+    const answer = held
+    if (!answer) return
+    held = null
+    if (stillAtBottom()) void reachBottom().then(answer)
+    else answer('away')
+  }
+
+  function reachBottom(): Promise<PageOutcome> {
+    if (lockTimer !== undefined) {
+      if (held) return Promise.resolve('busy')
+      return new Promise((resolve) => { held = resolve })
+    }
+    if (reachLock > 0) lockTimer = setTimeout(lockEnds, reachLock)
+    return loadNext()
+  }
+
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      clearTimeout(lockTimer)
+      letHeldGo('dropped')
+    })
+  }
+
+  return { rows, isLastPage, state, reload, loadNext, retry, reachBottom }
 }

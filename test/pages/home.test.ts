@@ -213,6 +213,44 @@ describe('goods paging', () => {
     expect(goodsPages()).toEqual(['1', '2', '3'])
   })
 
+  // Pages 1 and 2 full, then a short last page (25 goods) or an empty page that claims more to come.
+  it.each<[string, number, number, string | null]>([
+    ['a further page', 25, 25, null],
+    ['an empty page', 20, 20, '没有更多了'],
+  ])('a reach inside the lock is answered with %s when the lock ends', async (_name, total, shown, toast) => {
+    backends.shop.on(GOODS, (call) => {
+      const n = Number((call.body as Record<string, string>).pageNum)
+      const list = (goodsPage(n, total) as { answer: { data: { list: unknown[] } } }).answer.data.list
+      return shopOk({ list, isLastPage: total === 25 && n === 3 })
+    })
+    await openPage(`/${HOME}`)
+    await reachBottom()
+    await advance(400)
+    await reachBottom()
+    await advance(599)
+    expect(goodsPages()).toEqual(['1', '2'])
+    expect(readUi().toast).toBeNull()
+    await advance(1)
+    expect(goodsPages()).toEqual(['1', '2', '3'])
+    expect(cards()).toHaveLength(shown)
+    expect(readUi().toast?.title ?? null).toBe(toast)
+  })
+
+  it('a reach inside the lock sends nothing when the member has left the bottom by its end', async () => {
+    await openPage(`/${HOME}`)
+    await reachBottom()
+    await advance(400)
+    await reachBottom()
+    const body = pageElement().querySelector<HTMLElement>('.vm-page__body')!
+    Object.defineProperty(body, 'scrollHeight', { value: 3000, configurable: true })
+    Object.defineProperty(body, 'clientHeight', { value: 800, configurable: true })
+    await scrollPageTo(0)
+    await advance(600)
+    expect(goodsPages()).toEqual(['1', '2'])
+    await scrollPageTo(2200)
+    expect(goodsPages()).toEqual(['1', '2', '3'])
+  })
+
   it('while a further page is on its way no other page is asked', async () => {
     await openPage(`/${HOME}`)
     backends.shop.once(GOODS, goodsPage(2, 25, { delay: 2500 }))

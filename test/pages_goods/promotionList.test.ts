@@ -3,7 +3,7 @@ import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, openPage, pageElement, reachBottom, showAgain } from '../support/app'
 import { dragDown } from '../support/touch'
-import { readUi } from '../support/platform'
+import { readUi, setOnScreen } from '../support/platform'
 import { tap } from '../support/screen'
 import { decodeQueryObject } from '@/utils/queryPayload'
 import { oddAnswers } from '../support/oddAnswers'
@@ -87,6 +87,59 @@ describe('the section timer', () => {
     expect(backends.trade.last('/getProductTimeGroup/1')?.body).toEqual({ productTypeId: 'T2' })
     expect(productBodies().at(-1)).toMatchObject({ pageNo: 1, productTypeId: 'T2', timeAllocationType: 'ALLOCATION_AUCTION_DAY' })
     expect(productBodies().at(-1)).not.toHaveProperty('timeId')
+  })
+})
+
+describe('the countdowns of a long list', () => {
+  const cards = () => [...pageElement().querySelectorAll('[data-test="promotion-card"]')]
+
+  /** The moments at which anything on the page changed while `ms` passed. */
+  async function changeMoments(ms: number): Promise<number[]> {
+    const moments = new Set<number>()
+    const observer = new MutationObserver(() => moments.add(Date.now()))
+    observer.observe(pageElement(), { subtree: true, childList: true, characterData: true })
+    await advance(ms)
+    observer.disconnect()
+    return [...moments]
+  }
+
+  it('cards of pages loaded 20 s apart show the section\'s one countdown', async () => {
+    clockAt('08:00:00')
+    await openPage(`/${LIST}`)
+    await advance(20_400)
+    await reachBottom()
+    expect(badges()).toHaveLength(20)
+    expect(new Set(badges())).toEqual(new Set(['待抢购00:59:40']))
+    expect(sections()[0]).toBe('整日促销 倒计时:00:59:40')
+    await advance(600)
+    expect(new Set(badges())).toEqual(new Set(['待抢购00:59:39']))
+  })
+
+  it('the screen changes once a second, on the whole second, however many pages came in between', async () => {
+    clockAt('08:00:00')
+    await openPage(`/${LIST}`)
+    for (const wait of [7_300, 4_650]) {
+      await advance(wait)
+      await reachBottom()
+    }
+    expect(badges()).toHaveLength(25)
+    await advance(50)
+    const moments = await changeMoments(10_000)
+    expect(moments).toHaveLength(10)
+    expect(moments.every((moment) => moment % 1000 === 0)).toBe(true)
+  })
+
+  it('cards off screen keep their text until they come into view, then show the same time as the rest', async () => {
+    clockAt('08:00:00')
+    await openPage(`/${LIST}`)
+    await reachBottom()
+    for (const card of cards().slice(4)) setOnScreen(card, false)
+    await advance(5000)
+    expect(badges().slice(0, 4)).toEqual(Array(4).fill('待抢购00:59:55'))
+    expect(new Set(badges().slice(4))).toEqual(new Set(['待抢购01:00:00']))
+    setOnScreen(cards()[12]!, true)
+    await advance(0)
+    expect(badges()[12]).toBe('待抢购00:59:55')
   })
 })
 

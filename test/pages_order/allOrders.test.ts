@@ -1,6 +1,6 @@
 // The all-orders page: the three kinds by tab and word, paging, stale answers, the trade cards' labels, the
 // payment sheet and the returns from outside payments.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { emit } from '@/platform/events'
 import { readUi } from '@/platform/uiState'
 import { advance, currentPage, flush, openPage, reachBottom, showAgain } from '../support/app'
@@ -368,6 +368,20 @@ describe('all-orders page: the promotion card', () => {
     await tapCardButton(0, '取消订单')
     await confirm()
     expect(cards()[0]!.querySelector('.trade-order__state')!.textContent).toContain('剩余 00:00:20')
+  })
+
+  it('unpaid orders of pages that came 20 s apart count together to the ends their answers gave', async () => {
+    vi.setSystemTime(new Date('2026-12-30T10:00:00'))
+    const unpaid = (id: number, remainingTime: number) => promotion(id, { status: 'INIT', remainingTime })
+    backends.trade.once(BUY, tradeOk(Array.from({ length: 10 }, (_, i) => unpaid(101 + i, 100))))
+      .once(BUY, tradeOk([unpaid(111, 80), unpaid(112, 79)]))
+    await open()
+    await advance(20_400)
+    await reachBottom()
+    const left = () => [0, 10, 11].map((index) => cards()[index]!.querySelector('.seconds-countdown')!.textContent)
+    expect(left()).toEqual(['00:01:20', '00:01:20', '00:01:19'])
+    await advance(600)
+    expect(left()).toEqual(['00:01:19', '00:01:19', '00:01:18'])
   })
 })
 

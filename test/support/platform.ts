@@ -21,6 +21,7 @@ import {
 import { manifest } from '@/manifest'
 import { useCanvasDriver, type Canvas2D } from '@/platform/controls/canvas'
 import { useRegionCapture, type CaptureResult } from '@/platform/renderer'
+import { useOnScreenDriver, type OnScreenChange } from '@/platform/onScreen'
 
 export { readUi, answerModal, answerActionSheet, closeAlert }
 
@@ -111,9 +112,14 @@ export interface PlatformDoubles {
     result: CaptureResult
     regions: HTMLElement[]
   }
+  /** Elements whose place on screen the app watches; every element starts on screen. */
+  onScreen: Map<Element, { onScreen: boolean; onChange: OnScreenChange }>
 }
 
 const UNAVAILABLE_PAYMENT: PaymentFailure = { errMsg: 'requestPayment:fail unavailable', reason: 'unavailable' }
+
+// The doubles of the running test, for the helpers below.
+let installed: PlatformDoubles | null = null
 
 export function installPlatformDoubles(options: PlatformDoubleOptions = {}): PlatformDoubles {
   const doubles: PlatformDoubles = {
@@ -155,8 +161,10 @@ export function installPlatformDoubles(options: PlatformDoubleOptions = {}): Pla
     },
     canvas: { calls: [], exports: [] },
     capture: { result: options.capture ?? { ok: true, base64: CAPTURED_BASE64 }, regions: [] },
+    onScreen: new Map(),
   }
-  const { runtime, permissions, payment, pickers, device, canvas, capture } = doubles
+  const { runtime, permissions, payment, pickers, device, canvas, capture, onScreen } = doubles
+  installed = doubles
 
   useStorageBackend(doubles.storage)
   resetEvents()
@@ -245,7 +253,25 @@ export function installPlatformDoubles(options: PlatformDoubleOptions = {}): Pla
       return capture.result
     },
   })
+  useOnScreenDriver({
+    watch: (element, onChange) => {
+      onScreen.set(element, { onScreen: true, onChange })
+      return () => { if (onScreen.get(element)?.onChange === onChange) onScreen.delete(element) }
+    },
+  })
   return doubles
+}
+
+/**
+ * Moves the watched elements inside `within` off screen (false) or onto it (true), as a scroll does; each
+ * element that changes is told.
+ */
+export function setOnScreen(within: Element, onScreen: boolean): void {
+  for (const [element, watched] of installed?.onScreen ?? []) {
+    if (!within.contains(element) || watched.onScreen === onScreen) continue
+    watched.onScreen = onScreen
+    watched.onChange(onScreen)
+  }
 }
 
 /** A 2D context that draws nothing and records every call and property set. */

@@ -7,6 +7,7 @@ import type { ListPage } from '@/utils/usePagedList'
 import type { GeneralOrderRow } from '@/utils/generalOrder'
 import { tips } from '@/utils/tips'
 import { POINTS, type GeneralFilter, type OrderType, type TradeFilter } from './orderTabs'
+import { notePayDeadlines } from './tradeOrders'
 
 /** A promotion order (`buyOrder`) or a points order (`mallOrder`) as the list gives it. */
 export interface TradeOrder {
@@ -59,7 +60,9 @@ export async function fetchTradeOrders(type: OrderType, filter: TradeFilter, pro
   const answer: TradeAnswer<unknown> = await (type === POINTS ? listMallOrder(body) : listBuyOrder(body))
   if (recordOf(answer)?.code !== DONE_CODE) failList(recordOf(answer)?.message)
   if (!Array.isArray(answer.data)) failList(LIST_FAILED)
-  return listOf<TradeOrder>(answer.data)
+  const orders = listOf<TradeOrder>(answer.data)
+  notePayDeadlines(orders)
+  return orders
 }
 
 /** A page of ordinary orders; an unanswered request shows nothing. */

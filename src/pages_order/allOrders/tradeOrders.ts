@@ -1,5 +1,6 @@
 // Promotion and points orders on the all-orders page: their state words, buttons and the pages their labels open.
 import { numberOf, textOf } from '@/net/answerReaders'
+import { deadlineIn } from '@/composables/secondsClock'
 import { pageUrl } from '@/navigation/pageUrl'
 import { currentTimestamp } from '@/utils/tradingWindow'
 import { encodeQueryObject } from '@/utils/queryPayload'
@@ -55,7 +56,20 @@ export const isUnpaid = (order: TradeOrder): boolean => order.status === UNPAID
 export const isClosed = (order: TradeOrder): boolean => CLOSED.includes(textOf(order.status))
 
 /** The pay countdown's seconds; anything unreadable counts as none left. */
-export const secondsLeft = (order: TradeOrder): number => Math.max(0, numberOf(order.remainingTime) ?? 0)
+const secondsLeft = (order: TradeOrder): number => Math.max(0, numberOf(order.remainingTime) ?? 0)
+
+const payDeadlines = new WeakMap<TradeOrder, number>()
+
+/** Fixes each order's end of payment as its answer arrives, so a card drawn later counts to the same moment. */
+export function notePayDeadlines(orders: readonly TradeOrder[], now = Date.now()): void {
+  for (const order of orders) payDeadlines.set(order, deadlineIn(secondsLeft(order), now))
+}
+
+/** The moment the order's pay countdown ends (fixed now for an order that came another way). */
+export function payDeadline(order: TradeOrder): number {
+  if (!payDeadlines.has(order)) notePayDeadlines([order])
+  return payDeadlines.get(order)!
+}
 
 /** The promotion card's word: a refund state wins over the order state. */
 export function promotionWord(order: TradeOrder): string {

@@ -1,6 +1,7 @@
 // Page lifecycle hooks for a page's setup and for components inside a page.
-import { getCurrentInstance, inject, onBeforeMount, onMounted, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, hasInjectionContext, inject, onBeforeMount, onMounted, onUnmounted, type InjectionKey } from 'vue'
 import type { HookMap, HookName, LivePage } from './livePage'
+import { isAtBottom } from './services'
 import type { PageInstance } from './types'
 
 export const PAGE_KEY: InjectionKey<LivePage> = Symbol('page')
@@ -43,4 +44,10 @@ export function usePage(): PageInstance {
   const page = inject(PAGE_KEY, null)
   if (!page) throw new Error('usePage() is only available inside a page')
   return page
+}
+
+/** Asks whether the hosting page is shown and scrolled to its bottom, where reach-bottom fires; false outside a page. */
+export function usePageAtBottom(): () => boolean {
+  const page = hasInjectionContext() ? inject(PAGE_KEY, null) : null
+  return () => page !== null && isAtBottom(page)
 }

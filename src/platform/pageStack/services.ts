@@ -65,12 +65,21 @@ export function measure(element: Element): { top: number; left: number; width: n
 
 const REACH_BOTTOM_DISTANCE = 50
 
+function inBottomZone(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - REACH_BOTTOM_DISTANCE
+}
+
+/** The page is shown and scrolled to the zone where reach-bottom fires. */
+export function isAtBottom(page: LivePage): boolean {
+  return page.shown && !page.unloaded && page.scrollEl !== null && inBottomZone(page.scrollEl)
+}
+
 /** Scroll of a page's own container: page-scroll always, reach-bottom once per arrival at the bottom zone of its content. */
 export function pageScrolled(page: LivePage): void {
   const el = page.scrollEl
   if (!el || page.unloaded) return
   dispatch(page, 'pageScroll', { scrollTop: el.scrollTop })
-  const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - REACH_BOTTOM_DISTANCE
+  const atBottom = inBottomZone(el)
   const arrived = atBottom && page.bottomReachedAt !== el.scrollHeight
   page.bottomReachedAt = atBottom ? el.scrollHeight : null
   // A list that hides (another page opened over it) may scroll once more: it asks for nothing then.
