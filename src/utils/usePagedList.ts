@@ -1,5 +1,6 @@
 // A list loaded page by page by number, shared by the list pages.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 
 /** One page as the page's own request reads it; the request rejects when the page did not come. */
@@ -62,6 +63,7 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
   let shown = { pageNo: 1, isLastPage: false }
   // The page that failed last was a further page, not the first.
   let failedFurther = false
+  const settle = useSettle()
 
   async function load(further: boolean, keepRows = false): Promise<PageOutcome> {
     const isCurrent = pageAnswers.stamp()
@@ -91,6 +93,8 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
       state.value = 'done'
       return 'empty'
     }
+    // New rows in place of the old ones: a tap meant for an old row is not taken on the new one.
+    if (!further) settle()
     rows.value = further ? [...rows.value, ...received] : received
     isLastPage.value = page.isLastPage === true
     shown = { pageNo: pageNo.value, isLastPage: isLastPage.value }
