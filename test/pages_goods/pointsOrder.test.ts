@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { tradeFail, tradeOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, openPage, pageElement, pressBackKey, showAgain } from '../support/app'
+import { advance, currentPage, openPage, pageElement, pages, pressBackKey, showAgain } from '../support/app'
+import { navigateTo } from '@/platform/pageStack'
 import { SIGNED_IN } from '../support/member'
 import { readUi } from '../support/platform'
 import { tap } from '../support/screen'
@@ -148,6 +149,20 @@ describe('submitting', () => {
     await advance(500)
     expect(currentPage()?.route).toBe('pages_order/allOrders/index')
     expect(currentPage()?.options.type).toBe('1')
+  })
+
+  it('a back press during those 500 ms leaves this page alone: no orders page opens over the one below', async () => {
+    await openPage('/pages_order/deliveryOrders/orderStatus?type=success', { storage: SIGNED_IN })
+    await navigateTo({ url: `/${ORDER_PAGE}?id=9001` })
+    await advance(300)
+    await submit()
+    await tap(document.querySelector('.pay-panel__confirm'))
+    await advance(500)
+    expect(backends.trade.calls('/payMallOrder/1')).toHaveLength(1)
+    await advance(200)
+    await pressBackKey()
+    await advance(1000)
+    expect(pages().map((page) => page.route)).toEqual(['pages_order/deliveryOrders/orderStatus'])
   })
 })
 
