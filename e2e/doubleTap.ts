@@ -1,5 +1,5 @@
 // A member's double tap and the requests it sends, against the stand-in answering at once or late.
-import type { Locator, Page, Request } from '@playwright/test'
+import { expect, type Locator, type Page, type Request } from '@playwright/test'
 
 /** The operation a request names: the trade centre's `service` header, or the shop centre's `/api/...` path. */
 export function operationOf(request: Request): string {
@@ -63,3 +63,46 @@ export const DOUBLE_TAP_CASES = [
   { gap: 80, lateBy: 300 },
   { gap: 300, lateBy: 300 },
 ] as const
+
+/** Waits until the visible page takes taps again: a page that just showed or changed settles for a moment. */
+export async function untilSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-test="page"]:not(.vm-page--covered)')).not.toHaveClass(/vm-page--settling/)
+}
+
+/** Records the title of every toast that comes up from the next page load on, however briefly it shows. */
+export async function watchToasts(page: Page): Promise<{ seen(): Promise<string[]> }> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return
+    const seen: string[] = []
+    Object.assign(window, { toastsSeen: seen })
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue
+          const toasts = node.matches('[data-test="toast"]') ? [node] : [...node.querySelectorAll('[data-test="toast"]')]
+          for (const toast of toasts) seen.push(toast.textContent?.trim() ?? '')
+        }
+      }
+    }).observe(document, { childList: true, subtree: true })
+  })
+  return { seen: () => page.evaluate(() => [...(window as unknown as { toastsSeen: string[] }).toastsSeen]) }
+}
+
+/**
+ * Records when the page felt each touch begin, from the next page load on. A loaded machine can deliver the
+ * second tap of a double tap later than asked; `lastGap` says how far apart the last two really came.
+ */
+export async function watchTouches(page: Page): Promise<{ lastGap(): Promise<number> }> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return
+    const starts: number[] = []
+    Object.assign(window, { touchStarts: starts })
+    window.addEventListener('touchstart', (event) => { starts.push(event.timeStamp) }, { capture: true, passive: true })
+  })
+  return {
+    lastGap: () => page.evaluate(() => {
+      const starts = (window as unknown as { touchStarts: number[] }).touchStarts
+      return starts.length < 2 ? Infinity : starts[starts.length - 1] - starts[starts.length - 2]
+    }),
+  }
+}
