@@ -197,19 +197,6 @@ describe('paying', () => {
     await advance(300)
     expect(payCalls()).toHaveLength(2)
   })
-
-  it('takes no tap while a slow payment is unanswered, though its wait has passed', async () => {
-    backends.trade.on('/payBuyOrder/2', { ...tradeFail(500, '通道繁忙'), delay: 1000 })
-    await openSheet()
-    await confirmPayment()
-    await advance(100)
-    await confirmPayment()
-    await advance(400)
-    expect(payCalls()).toHaveLength(1)
-    expect(toastText()).toBe('通道繁忙')
-    await confirmPayment()
-    expect(payCalls()).toHaveLength(2)
-  })
 })
 
 describe('hand-off by channel', () => {

@@ -1,7 +1,6 @@
 // The order list's rows and paging. Not `usePagedList`: an answer without `list` keeps the rows, the last-page
 // mark is cleared by a reload only, and there is no lock, so reaching the bottom during a load asks at once.
 import { ref, shallowRef } from 'vue'
-import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 import { applyOrderChange, ORDER_TABS, sameId, withBusinessWord, type MerchantOrderRow, type OrderChange } from './merchantOrders'
 import { NO_FILTERS, type FilterValues } from './orderFilters'
@@ -19,7 +18,6 @@ export function useOrderList() {
   let isLastPage = false
   // A tab change, filter change or search makes the answers of earlier loads stale.
   const answers = latestOnly()
-  const settle = useSettle()
 
   async function load(page: number, isCurrent: () => boolean): Promise<void> {
     pageNum = page
@@ -36,8 +34,6 @@ export function useOrderList() {
     if (answer.isLastPage) isLastPage = true
     if (answer.rows === null) return
     const worded = answer.rows.map(withBusinessWord)
-    // A first page takes the place of the rows that were under the finger.
-    if (page === 1) settle()
     rows.value = page === 1 ? worded : [...rows.value, ...worded]
   }
 
