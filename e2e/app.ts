@@ -116,13 +116,18 @@ export async function newMember(baseURL: string): Promise<RoadMember> {
   return { phone, login: signedIn.data as Record<string, unknown> }
 }
 
-/** A seeded member signed in through the stand-in's operations (code login), its login record stored before the app starts. */
-export async function seededRoadMember(page: Page, baseURL: string, phone: string): Promise<RoadMember> {
+/** A seeded member signed in through the stand-in's operations (code login), for a test's own setup; the app stores nothing. */
+export async function seededSession(baseURL: string, phone: string): Promise<RoadMember> {
   const signedIn = await tradeCall(baseURL, '/smsLogin/2', { phone, smsCode: DEMO_SMS_CODE })
   expect(signedIn.code, signedIn.message).toBe(200)
-  const login = signedIn.data as Record<string, unknown>
-  await presetStorage(page, { auctionUserInfo: login })
-  return { phone, login }
+  return { phone, login: signedIn.data as Record<string, unknown> }
+}
+
+/** A seeded member signed in through the stand-in's operations (code login), its login record stored before the app starts. */
+export async function seededRoadMember(page: Page, baseURL: string, phone: string): Promise<RoadMember> {
+  const member = await seededSession(baseURL, phone)
+  await presetStorage(page, { auctionUserInfo: member.login })
+  return member
 }
 
 /** Signs the demo member in through the my tab's "注册/登录" and the password form; ends back on the my tab. */

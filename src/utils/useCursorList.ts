@@ -1,6 +1,7 @@
 // A list paged by the id of the last row: a page of ten asks for the next one after its tenth row, a shorter
 // page ends the list. One page at a time; a restart drops the answers of earlier rounds.
 import { shallowRef, type ShallowRef } from 'vue'
+import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from './latestOnly'
 import { tips } from './tips'
 
@@ -27,13 +28,16 @@ export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) 
   // The rows of the most recent page: the cursor and the end test.
   let lastPage: T[] = []
   let pending = false
+  const settle = useSettle()
 
-  async function load(lastId: unknown): Promise<void> {
+  async function load(lastId: unknown, first = false): Promise<void> {
     const isCurrent = rounds.stamp()
     pending = true
     try {
       const page = await fetchPage(lastId)
       if (!isCurrent()) return
+      // A first page takes the place of the rows that were under the finger.
+      if (first) settle()
       rows.value = [...rows.value, ...page]
       lastPage = page
     } catch {
@@ -47,7 +51,7 @@ export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) 
     rounds.renew()
     rows.value = []
     lastPage = []
-    return load('')
+    return load('', true)
   }
 
   function loadNext(): Promise<void> {

@@ -1,6 +1,6 @@
 // A list loaded page by page by number, shared by the list pages.
 import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { usePageAtBottom } from '@/platform/pageStack'
+import { usePageAtBottom, useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 
 /** One page as the page's own request reads it; the request rejects when the page did not come. */
@@ -77,6 +77,7 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
   let lockTimer: ReturnType<typeof setTimeout> | undefined
   // The reach of the bottom that arrived inside the lock, waiting for its end.
   let held: ((outcome: PageOutcome) => void) | null = null
+  const settle = useSettle()
 
   async function load(further: boolean, keepRows = false): Promise<PageOutcome> {
     const isCurrent = pageAnswers.stamp()
@@ -106,6 +107,8 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
       state.value = 'done'
       return 'empty'
     }
+    // New rows in place of the old ones: a tap meant for an old row is not taken on the new one.
+    if (!further) settle()
     rows.value = further ? [...rows.value, ...received] : received
     isLastPage.value = page.isLastPage === true
     shown = { pageNo: pageNo.value, isLastPage: isLastPage.value }

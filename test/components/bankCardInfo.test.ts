@@ -356,11 +356,13 @@ describe('SMS code', () => {
   it('sends one code for two quick taps while the answer is slow', async () => {
     onShop('/api/publicCards/getVerificationCode', { body: { success: true, code: 200, message: 'ok', data: null }, delay: 300 })
     const { wrapper } = await mountCard()
+    // Countdowns end on a whole second of the clock: start on one, so the second shown does not depend on the run.
+    vi.setSystemTime(Math.ceil(Date.now() / 1000) * 1000)
     await codeButton(wrapper).trigger('click')
     await vi.advanceTimersByTimeAsync(80)
     await codeButton(wrapper).trigger('click')
     await vi.advanceTimersByTimeAsync(1000)
     expect(http.requestsMatching(shopMatcher('/api/publicCards/getVerificationCode'))).toHaveLength(1)
-    expect(codeButton(wrapper).text()).toBe('60s秒后重发')
+    expect(codeButton(wrapper).text()).toBe('59s秒后重发')
   })
 })

@@ -8,6 +8,7 @@ import { LOSSES, actThenLose, dialogText, letAnswerBeLost } from '../support/los
 import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { tap } from '../support/screen'
 import { emit } from '@/platform/events'
+import { navigateTo } from '@/platform/pageStack'
 import { ADDRESS_CHOSEN_EVENT } from '@/utils/addressChooser'
 import { oddAnswers } from '../support/oddAnswers'
 import { firstToastWithin } from './promotionSupport'
@@ -150,6 +151,20 @@ describe('submitting', () => {
     await advance(500)
     expect(currentPage()?.route).toBe('pages_order/allOrders/index')
     expect(currentPage()?.options.type).toBe('1')
+  })
+
+  it('a back press during those 500 ms leaves this page alone: no orders page opens over the one below', async () => {
+    await openPage('/pages_order/deliveryOrders/orderStatus?type=success', { storage: SIGNED_IN })
+    await navigateTo({ url: `/${ORDER_PAGE}?id=9001` })
+    await advance(300)
+    await submit()
+    await tap(document.querySelector('.pay-panel__confirm'))
+    await advance(500)
+    expect(backends.trade.calls('/payMallOrder/1')).toHaveLength(1)
+    await advance(200)
+    await pressBackKey()
+    await advance(1000)
+    expect(pages().map((page) => page.route)).toEqual(['pages_order/deliveryOrders/orderStatus'])
   })
 })
 

@@ -477,6 +477,21 @@ describe('all-orders page: the points card', () => {
     expect(cards()).toHaveLength(0)
   })
 
+  it('shares one receipt guard among the points cards: the next card 80 ms after an answer at once sends nothing', async () => {
+    backends.trade.on(MALL, tradeOk([points(1, { status: 'DELIVERY' }), points(2, { status: 'DELIVERY' })])).on('/confirmMallOrder/1', tradeOk(null))
+    await open('?type=1')
+    await tapCardButton(0, '确认收货')
+    await confirm()
+    await advance(80)
+    await tapCardButton(1, '确认收货')
+    await confirm()
+    expect(bodies('/confirmMallOrder/1')).toEqual([{ id: '1' }])
+    await afterGuard()
+    await tapCardButton(1, '确认收货')
+    await confirm()
+    expect(bodies('/confirmMallOrder/1')).toEqual([{ id: '1' }, { id: '2' }])
+  })
+
   it('shows a refused receipt twice, the second time for 500 ms, and keeps the order', async () => {
     backends.trade.on(MALL, tradeOk([points(1, { status: 'DELIVERY' })])).on('/confirmMallOrder/1', tradeFail(500, '订单尚未发货'))
     await open('?type=1')

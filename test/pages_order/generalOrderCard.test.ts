@@ -143,9 +143,30 @@ describe('ordinary order card: its actions', () => {
     expect(stateOf(0)).toEqual(['已完成'])
     expect(buttonsOf(0)).toEqual(['订单详情', '待评价'])
     await tap(findAll('.tabs__tab')[3]!)
+    await afterGuard()
     await tapButtonOf(0, '确认收货')
     await tap(byText('确认', document.body))
     expect(cards()).toHaveLength(0)
+  })
+
+  it.each([
+    // The cancelled row leaves, so the other one moves up.
+    ['cancel', '取消订单', CANCEL, [unpaid(1), unpaid(2)], 0],
+    ['receipt', '确认收货', RECEIPT, [paid(1, 4), paid(2, 4)], 1],
+  ])('shares one %s guard among the cards: the next card 80 ms after an answer at once sends nothing, after the guard it does', async (_case, button, path, rows, next) => {
+    const bodies = [{ orderId: 'KR1-1' }, { orderId: 'KR2-1' }]
+    backends.shop.on(path, shopOk(null))
+    await open(rows)
+    await tapButtonOf(0, button)
+    await tap(byText('确认', document.body))
+    await advance(80)
+    await tapButtonOf(next, button)
+    await tap(byText('确认', document.body))
+    expect(backends.shop.calls(path).map((call) => call.body)).toEqual(bodies.slice(0, 1))
+    await afterGuard()
+    await tapButtonOf(next, button)
+    await tap(byText('确认', document.body))
+    expect(backends.shop.calls(path).map((call) => call.body)).toEqual(bodies)
   })
 
   it('sends one cancel for two taps on "确认" 80 ms apart', async () => {

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { encodeQueryObject } from '@/utils/queryPayload'
-import { advance, currentPage, flush, openPage } from '../support/app'
+import { advance, currentPage, flush, openPage, pages, pressBackKey } from '../support/app'
+import { navigateTo } from '@/platform/pageStack'
 import { shopFail, shopOk, tradeOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
@@ -122,6 +123,22 @@ describe('refund application', () => {
     expect(currentPage()!.route).toBe('pages_order/allOrders/index')
     expect(currentPage()!.options).toMatchObject({ type: '2', refund: '1', currentIndex: '6' })
     expect(backends.shop.calls(INSERT)).toHaveLength(1)
+  })
+
+  it('a back press during the 500 ms leaves one page: the refund orders do not open over the page below', async () => {
+    await open()
+    await navigateTo({ url: `/pages_order/refundOrders/generalRefund?params=${encodeQueryObject({ orderId: 'KR1-1', refund: 0 })}` })
+    await advance(300)
+    await chooseFirstReason()
+    await type(PHONE, '13800138000')
+    await describeAs('不想要了')
+    await tapButton('提交')
+    await tap(byText('确认', document.body))
+    await advance(300)
+    expect(toastText()).toBe('退款申请成功')
+    await pressBackKey()
+    await advance(1000)
+    expect(pages().map((page) => page.route)).toEqual(['pages_order/refundOrders/generalRefund'])
   })
 
   it('sends "" without vouchers; a refused application leaves the page to try again', async () => {

@@ -8,7 +8,7 @@ import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
 import { LOSSES, actThenLose, dialogText, letAnswerBeLost } from '../support/lostAnswers'
 import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
-import { byText, find, findAll, tap, toastText } from '../support/screen'
+import { afterGuard, byText, find, findAll, tap, toastText } from '../support/screen'
 import { settings } from '@/settings'
 import { useKxAppInfo } from '@/store'
 
@@ -88,10 +88,25 @@ describe('gift goods', () => {
     await tap('转让')
     await advance(300)
     expect(backends.trade.calls(ONE).map((call) => call.body)).toEqual([{ productCode: 'G1' }])
+    await afterGuard()
     await tap('转让')
     expect(toastText()).toBe('转让成功')
     expect(backends.trade.calls(TRANSFER)).toHaveLength(2)
     expect(backends.trade.last(TRANSFER)!.body).toEqual({ pageSize: 10, pageNo: 1 })
+  })
+
+  it('a double tap 60 ms apart with the answer at once transfers one row, not the one that took its place', async () => {
+    backends.trade.on(FROZEN, tradeOk([])).on(TRANSFER, tradeOk([gift(101), gift(102)])).on(WALLET, tradeOk(WALLET_INFO))
+      .on(ONE, tradeOk())
+    backends.shop.on(SLOTS, shopOk([]))
+    await openGifts()
+    await tap('可转让')
+    backends.trade.on(TRANSFER, tradeOk([gift(102)]))
+    await tap(findAll('.gift-goods-item button')[0])
+    await advance(60)
+    await tap(findAll('.gift-goods-item button')[0])
+    expect(backends.trade.calls(ONE).map((call) => call.body)).toEqual([{ productCode: 'G101' }])
+    expect(names()).toEqual(['茶 102'])
   })
 
   it.each([

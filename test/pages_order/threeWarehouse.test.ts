@@ -6,7 +6,7 @@ import { tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
-import { byText, find, findAll, tap, toastText } from '../support/screen'
+import { afterGuard, byText, find, findAll, tap, toastText } from '../support/screen'
 import { getStorage } from '@/platform/storage'
 import { decodeQueryObject } from '@/utils/queryPayload'
 import { mount } from '@vue/test-utils'
@@ -144,6 +144,22 @@ describe('external warehouse, held goods', () => {
     }
     await advance(300)
     expect(backends.trade.calls(SELL)).toHaveLength(1)
+  })
+
+  it('one guard for every row: a confirmation 80 ms after an answer that came at once sends nothing, one after the guard does', async () => {
+    backends.trade.on(CHECK, tradeOk()).on(LIST, tradeOk([row(1), row(2)])).on(SELL, tradeFail(500, '稍后再试'))
+    await open()
+    await tap(cardButton(0, '一键转让'))
+    await tap(popupButton('确认转让'))
+    expect(toastText()).toBe('稍后再试')
+    await advance(80)
+    await tap(cardButton(1, '一键转让'))
+    await tap(popupButton('确认转让'))
+    expect(backends.trade.calls(SELL).map((call) => call.body)).toEqual([{ productCode: 'P1' }])
+    await afterGuard()
+    await tap(cardButton(1, '一键转让'))
+    await tap(popupButton('确认转让'))
+    expect(backends.trade.calls(SELL).map((call) => call.body)).toEqual([{ productCode: 'P1' }, { productCode: 'P2' }])
   })
 
   it('the success page leads to the transfer records and back to the product with data unchanged', async () => {

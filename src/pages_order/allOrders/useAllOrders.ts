@@ -2,6 +2,7 @@
 // the restarts, the paging and the row changes of the order events.
 import { computed, ref } from 'vue'
 import { textOf } from '@/net/answerReaders'
+import { useSettle } from '@/platform/pageStack'
 import { useCursorList } from '@/utils/useCursorList'
 import { usePagedList } from '@/utils/usePagedList'
 import { applyActionStatus, type ActionStatusPayload, type GeneralOrderRow } from '@/utils/generalOrder'
@@ -93,7 +94,10 @@ export function useAllOrders(hooks: { onRestart?: () => void } = {}) {
     return general.reload()
   }
 
+  const settle = useSettle()
+  // Rows that leave or change move the others under the finger.
   function setRows(next: OrderRow[]): void {
+    settle()
     if (isGeneral.value) general.rows.value = next as GeneralOrderRow[]
     else trade.rows.value = next as TradeOrder[]
   }

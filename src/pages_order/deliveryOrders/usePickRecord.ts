@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { cancelPickOrderPay, confirmPickup, deletePickOrderFacade, listPickOrder } from '@/net/api'
 import { recordOf, textOf } from '@/net/answerReaders'
 import { showToast } from '@/platform/ui'
+import { useSettle } from '@/platform/pageStack'
 import { useSubmit } from '@/composables/useSubmit'
 import { CURSOR_PAGE_SIZE, useCursorList } from '@/utils/useCursorList'
 import { ALL_TAB, DELIVERY_TAB, readPickOrders, statusesOfTab, type PickOrder } from './pickOrders'
@@ -64,7 +65,10 @@ export function usePickRecord() {
     rows.value = rows.value.map((row) => (textOf(row.id) === textOf(id) ? { ...row, status } : row))
   }
 
+  const settle = useSettle()
+  // The rows below move up under the finger.
   function drop(id: unknown): void {
+    settle()
     rows.value = rows.value.filter((row) => textOf(row.id) !== textOf(id))
   }
 

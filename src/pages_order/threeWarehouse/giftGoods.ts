@@ -4,6 +4,7 @@ import { computed, onScopeDispose, ref, shallowRef } from 'vue'
 import { getWallet } from '@/net/api'
 import { listOf, recordOf, textOf } from '@/net/answerReaders'
 import { isNoAnswer, shopRequest, tradeRequest } from '@/net/request'
+import { useSubmit } from '@/composables/useSubmit'
 import { showToast } from '@/platform/ui'
 import { settings } from '@/settings'
 import { isAmount, roundHalfUp, sum } from '@/utils/money'
@@ -25,8 +26,6 @@ export function useGiftGoods() {
   const pages = useGoodsPages({ fetchPage: (body) => GOODS_KINDS[kind.value].list(body), read: readGiftRows })
   const wallet = shallowRef<Record<string, unknown> | null>(null)
   const mallBanner = ref('')
-  // One transfer at a time, single or all: a quick second tap would transfer twice.
-  const busy = ref(false)
   const walletAnswers = latestOnly()
   let startOverTimer: ReturnType<typeof setTimeout> | undefined
   onScopeDispose(() => clearTimeout(startOverTimer))
@@ -71,9 +70,9 @@ export function useGiftGoods() {
     startOver()
   }
 
-  async function transfer(operation: string, body: Record<string, unknown>, after: () => void): Promise<void> {
-    if (busy.value) return
-    busy.value = true
+  // One guard for every transfer, single or all: the list reloads under the finger, and a second tap would
+  // transfer the row that took the first one's place.
+  const { submit: transfer } = useSubmit(async (operation: string, body: Record<string, unknown>, after: () => void) => {
     try {
       const answer = await tradeRequest(operation, body)
       if (answer?.code === 200) {
@@ -83,10 +82,8 @@ export function useGiftGoods() {
     } catch (reason) {
       // The goods may have turned into balance: the rows and the totals load again before another transfer.
       if (isNoAnswer(reason)) await tellUnknownOutcome('money', () => Promise.all([pages.startOver(), loadWallet()]))
-    } finally {
-      busy.value = false
     }
-  }
+  })
 
   const transferOne = (row: GiftRow) => transfer('/addUserBalanceByProduct/1', { productCode: row.productCode }, startOver)
 
@@ -96,7 +93,7 @@ export function useGiftGoods() {
   })
 
   return {
-    kind, rows: pages.rows, footer: pages.footer, loadNext: pages.loadNext, total, transferable, mallBanner, busy,
+    kind, rows: pages.rows, footer: pages.footer, loadNext: pages.loadNext, total, transferable, mallBanner,
     open, choose, transferOne, transferAll,
   }
 }

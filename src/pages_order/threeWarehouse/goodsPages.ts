@@ -3,6 +3,7 @@
 import { ref, shallowRef } from 'vue'
 import { isRecord, textOf } from '@/net/answerReaders'
 import type { TradeAnswer } from '@/net/request'
+import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 
 export const GOODS_PAGE_SIZE = 10
@@ -64,6 +65,7 @@ export function useGoodsPages<T>({ fetchPage, read, showFailure = false }: Pages
   let more = true
   let pending = false
   const answers = latestOnly()
+  const settle = useSettle()
 
   async function loadNext(): Promise<void> {
     if (!more || pending) return
@@ -83,6 +85,8 @@ export function useGoodsPages<T>({ fetchPage, read, showFailure = false }: Pages
       if (showFailure) footer.value = '加载失败'
       return
     }
+    // A first page takes the place of the rows that were under the finger.
+    if (pageNo === 1) settle()
     rows.value = [...rows.value, ...batch]
     if (batch.length < GOODS_PAGE_SIZE) {
       more = false

@@ -4,6 +4,7 @@ import { ref, shallowRef } from 'vue'
 import { listBuyOrder } from '@/net/api'
 import { tradeRequest } from '@/net/request'
 import { textOf } from '@/net/answerReaders'
+import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 import { HELD_PAGE_SIZE, readHeldRows, type HeldRow } from '../heldGoods'
 
@@ -17,6 +18,7 @@ export function useHeldGoods() {
   let pending = false
   const pageAnswers = latestOnly()
   const checkAnswers = latestOnly()
+  const settle = useSettle()
 
   async function loadPage(append: boolean): Promise<void> {
     const isCurrent = pageAnswers.stamp()
@@ -33,6 +35,8 @@ export function useHeldGoods() {
     if (!isCurrent()) return
     pending = false
     if (batch === null) return
+    // A first page takes the place of the rows that were under the finger (another tab's, or the last show's).
+    if (!append) settle()
     rows.value = append ? [...rows.value, ...batch] : batch
     cursor = rows.value.length > 0 ? rows.value[rows.value.length - 1]!.id : undefined
     if (batch.length < HELD_PAGE_SIZE) more = false

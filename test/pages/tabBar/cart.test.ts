@@ -288,6 +288,21 @@ describe('management mode and deletion', () => {
     expect(byText('删除(0)')).not.toBeNull()
   })
 
+  it('a second deletion confirmed while the first is on its way sends nothing', async () => {
+    await openCart()
+    await tap('管理')
+    await tap(lineMark(0, 0))
+    backends.shop.on(DELETE, { ...shopOk(null), delay: 300 })
+    await tap('删除(1)')
+    await tap('确认')
+    await vi.advanceTimersByTimeAsync(80)
+    await tap(buttonText('删除'))
+    await tap('确认')
+    await vi.advanceTimersByTimeAsync(400)
+    expect(backends.shop.calls(DELETE)).toHaveLength(1)
+    expect(toastText()).toBe('删除成功')
+  })
+
   it('sends nothing on "取消"', async () => {
     await openCart()
     await tap('管理')
