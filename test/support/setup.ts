@@ -1,7 +1,5 @@
-// Every test starts on fresh platform doubles (no real storage, pop-ups, payments or reloads) and as a new run
-// of the app would: no upload token kept.
+// Every test starts on fresh platform doubles: no real storage, pop-ups, payments or reloads.
 import { beforeEach } from 'vitest'
-import { forgetUploadToken } from '@/net/objectUpload'
 import { installPlatformDoubles } from './platform'
 import { createFakeHttp } from './fakeHttp'
 
@@ -15,7 +13,6 @@ if (typeof window !== 'undefined') for (const key of ['scrollTop', 'scrollLeft']
 
 beforeEach(() => {
   installPlatformDoubles()
-  forgetUploadToken()
   // Nothing reaches the network: a test that expects answers installs its own fake back end.
   createFakeHttp().install()
 })
