@@ -30,13 +30,14 @@ async function fetchToken(): Promise<string> {
 
 /** The kept token, fetched when none is kept; uploads go without one when none can be had. */
 function uploadToken(): Promise<string> {
-  const current = kept ?? fetchToken()
-  kept = current
+  if (kept) return kept
+  const fetching = fetchToken()
+  kept = fetching
   // An empty token is not kept: the next upload asks again.
-  void current.then((token) => {
-    if (token === '' && kept === current) kept = null
+  void fetching.then((token) => {
+    if (token === '' && kept === fetching) kept = null
   })
-  return current
+  return fetching
 }
 
 /** Fetches the token ahead of the first upload, unless one is kept or on its way. */
