@@ -1,8 +1,7 @@
 import { nextTick, ref } from 'vue'
-import { fetchUploadToken, uploadImage } from '@/net/objectUpload'
-import { chooseImage, type ImageSource, type PickedFile } from '@/platform/pickers'
+import { pickOnePicture } from '@/net/pickAndUpload'
+import type { ImageSource, PickedFile } from '@/platform/pickers'
 import { getPlatform } from '@/platform/runtime'
-import { showToast } from '@/platform/ui'
 import type { CameraChoice, CameraPopsApi } from '@/components/cameraPops/types'
 
 interface PermissionBanner { open(): void }
@@ -22,12 +21,8 @@ export function usePhotoSource(onPicked: (photo: PickedFile) => void) {
   }
 
   async function takePicture(): Promise<void> {
-    const picked = await chooseImage({ count: 1, sourceType: [source] })
-    if (!picked.ok) {
-      if (picked.reason !== 'cancelled') showToast({ title: picked.message, icon: 'none' })
-      return
-    }
-    onPicked(picked.files[0])
+    const picked = await pickOnePicture([source])
+    if (picked !== null) onPicked(picked)
   }
 
   function setCameratype(choice: CameraChoice): void {
@@ -42,23 +37,4 @@ export function usePhotoSource(onPicked: (photo: PickedFile) => void) {
   }
 
   return { sheet, banner, permissionID, openSheet, setCameratype, changeAuth: takePicture }
-}
-
-/** The object-store token, fetched by the page when it loads or shows. */
-export function useUploadToken() {
-  const token = ref('')
-  function fetchToken(): void {
-    void fetchUploadToken().then((value) => {
-      if (value !== '') token.value = value
-    })
-  }
-  return { token, fetchToken }
-}
-
-/** The uploaded picture's address, or null after "上传失败". */
-export async function uploadPhoto(photo: PickedFile, token: string): Promise<string | null> {
-  const uploaded = await uploadImage(photo.file, photo.name, token)
-  if (uploaded.ok) return uploaded.url
-  showToast({ title: '上传失败', icon: 'none' })
-  return null
 }

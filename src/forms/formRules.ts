@@ -1,4 +1,5 @@
-// The form checks of the app: rules tested in order, the first failure's message is the answer.
+// The form checks of the app: rules tested in order, the first failure's message is the answer; a form that shows
+// its messages under the fields has a table of rules per field.
 import { $utils } from '@/utils/utils'
 
 export const PHONE_MAX_LENGTH = 20
@@ -13,6 +14,31 @@ export function firstFailure(rules: readonly Rule[]): string | null {
   return null
 }
 
+/** The rules of one field over its value. */
+export interface FieldRules<Field extends string> {
+  name: Field
+  rules: (value: string) => readonly Rule[]
+}
+
+export interface FieldFailure<Field extends string> {
+  name: Field
+  errorMessage: string
+}
+
+/** Every failing field with its first failure, in the table's order; a value of blanks counts as empty. */
+export function fieldFailures<Field extends string>(
+  table: readonly FieldRules<Field>[],
+  values: { readonly [name in Field]: string },
+): FieldFailure<Field>[] {
+  const failures: FieldFailure<Field>[] = []
+  for (const { name, rules } of table) {
+    const value = values[name]
+    const errorMessage = firstFailure(rules(value.trim() === '' ? '' : value))
+    if (errorMessage !== null) failures.push({ name, errorMessage })
+  }
+  return failures
+}
+
 function withoutBlanks(text: string): string {
   return text.replace(/\s+/g, '')
 }
@@ -22,8 +48,14 @@ export function blankFreeUpTo(maxLength: number): (text: string) => string {
   return (text) => withoutBlanks(text).slice(0, maxLength)
 }
 
+const SIX_DIGITS = /^\d{6}$/
+
 export function isSmsCode(text: string): boolean {
-  return /^\d{6}$/.test(text)
+  return SIX_DIGITS.test(text)
+}
+
+export function isPayPassword(text: string): boolean {
+  return SIX_DIGITS.test(text)
 }
 
 /** 6 to 16 letters and digits, with at least one of each. */

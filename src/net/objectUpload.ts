@@ -1,5 +1,8 @@
 // Picture upload to the public object store: the form field "file" with the store's token; the store answers
 // JSON text naming the object's key. Failures come back as an outcome, never thrown.
+//
+// The token is kept here for the whole run: fetched on first need (or ahead of it by a page that expects uploads)
+// and fetched again after the store refused an upload, since a refusal is how an expired token shows.
 import { uploadFile } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { settings } from '@/settings'
@@ -13,13 +16,38 @@ export type UploadOutcome =
   | { ok: true; key: string; url: string }
   | { ok: false; reason: 'no-key' | 'failed'; message: string }
 
-/** The upload token; empty when it cannot be had (the client has shown why), so uploads go without one. */
-export async function fetchUploadToken(): Promise<string> {
+/** The kept token, or the fetch of one under way; null when none is kept. */
+let kept: Promise<string> | null = null
+
+/** The token from the trade centre; empty when it cannot be had (the client has shown why). */
+async function fetchToken(): Promise<string> {
   try {
     return textOf(recordOf(recordOf(await createFileToken())?.data)?.token)
   } catch {
     return ''
   }
+}
+
+/** The kept token, fetched when none is kept; uploads go without one when none can be had. */
+function uploadToken(): Promise<string> {
+  if (kept) return kept
+  const fetching = fetchToken()
+  kept = fetching
+  // An empty token is not kept: the next upload asks again.
+  void fetching.then((token) => {
+    if (token === '' && kept === fetching) kept = null
+  })
+  return fetching
+}
+
+/** Fetches the token ahead of the first upload, unless one is kept or on its way. */
+export function prepareUploadToken(): void {
+  void uploadToken()
+}
+
+/** Drops the kept token (the app is torn down). */
+export function forgetUploadToken(): void {
+  kept = null
 }
 
 function keyOf(body: string): string | null {
@@ -32,16 +60,21 @@ function keyOf(body: string): string | null {
 }
 
 /** Uploads one picture; an answer without a key is a failure too. The caller shows any waiting indicator. */
-export async function objectStorageUpload(file: Blob, fileName: string, token: string, options: { url?: string; fileKeyName?: string } = {}): Promise<UploadOutcome> {
+export async function objectStorageUpload(file: Blob, fileName: string, options: { url?: string; fileKeyName?: string } = {}): Promise<UploadOutcome> {
+  const pending = uploadToken()
   try {
     const answer = await uploadFile({
       url: options.url ?? settings.objectStoreUploadUrl,
       name: options.fileKeyName ?? 'file',
       file,
       fileName,
-      formData: { token },
+      formData: { token: await pending },
     })
-    if (answer.statusCode < 200 || answer.statusCode >= 300) return { ok: false, reason: 'failed', message: FAILED }
+    if (answer.statusCode < 200 || answer.statusCode >= 300) {
+      // Only the refused token goes: one fetched meanwhile stays.
+      if (kept === pending) kept = null
+      return { ok: false, reason: 'failed', message: FAILED }
+    }
     const key = keyOf(answer.data)
     return key === null ? { ok: false, reason: 'no-key', message: FAILED } : { ok: true, key, url: uploadedImage(key) }
   } catch (error) {
@@ -50,10 +83,10 @@ export async function objectStorageUpload(file: Blob, fileName: string, token: s
 }
 
 /** Uploads one picture under the waiting indicator "上传中...". */
-export async function uploadImage(file: Blob, fileName: string, token: string): Promise<UploadOutcome> {
+export async function uploadImage(file: Blob, fileName: string): Promise<UploadOutcome> {
   showLoading({ title: '上传中...', mask: true })
   try {
-    return await objectStorageUpload(file, fileName, token)
+    return await objectStorageUpload(file, fileName)
   } finally {
     hideLoading()
   }

@@ -1,6 +1,8 @@
 // The setup of a test file that runs pages or the back-end clients: every test on fake timers and on fresh fake
-// back ends, installed as the platform's HTTP transport. Call it once at the top of the file.
+// back ends, installed as the platform's HTTP transport, and as a new run of the app would start: no upload token
+// kept. Call it once at the top of the file.
 import { afterEach, beforeEach, vi } from 'vitest'
+import { forgetUploadToken } from '@/net/objectUpload'
 import { createBackends, type Backends } from './backends'
 
 /** The running test's back ends (a new pair for every test). */
@@ -9,6 +11,7 @@ export function usePageTest(): Backends {
   beforeEach(() => {
     vi.useFakeTimers()
     current = createBackends().install()
+    forgetUploadToken()
   })
   afterEach(() => {
     current = null

@@ -1,4 +1,4 @@
-import { firstFailure, required, smsCodeRules, type Rule } from '@/forms/formRules'
+import { required, smsCodeRules, type FieldFailure, type FieldRules } from '@/forms/formRules'
 
 /** A public card already on file with the shop centre. */
 export interface PublicCardInfo {
@@ -22,26 +22,13 @@ export interface BankCardForm {
 export type BankCardField = 'bankName' | 'subBranch' | 'accountName' | 'bankAccount' | 'code'
 export type BankCardValues = Pick<BankCardForm, BankCardField>
 
-export interface BankCardFailure {
-  name: BankCardField
-  errorMessage: string
-}
+export type BankCardFailure = FieldFailure<BankCardField>
 
-const FIELD_RULES: { name: BankCardField; rules: (value: string) => Rule[] }[] = [
+/** In the order the form shows the fields. */
+export const BANK_CARD_RULES: readonly FieldRules<BankCardField>[] = [
   { name: 'bankName', rules: (value) => [required(value, '请选择所属银行')] },
   { name: 'subBranch', rules: (value) => [required(value, '请输入支行名称')] },
   { name: 'accountName', rules: (value) => [required(value, '请输入银行账户名称')] },
   { name: 'bankAccount', rules: (value) => [required(value, '请输入银行账户号')] },
   { name: 'code', rules: (value) => smsCodeRules(value) },
 ]
-
-/** Every failing field with its first failure, in the order the form shows them; blank counts as empty. */
-export function checkBankCard(values: BankCardValues): BankCardFailure[] {
-  const failures: BankCardFailure[] = []
-  for (const { name, rules } of FIELD_RULES) {
-    const value = values[name]
-    const errorMessage = firstFailure(rules(value.trim() === '' ? '' : value))
-    if (errorMessage !== null) failures.push({ name, errorMessage })
-  }
-  return failures
-}

@@ -1,36 +1,19 @@
-import type { Ref } from 'vue'
 import { feginSearchCowry } from '@/net/api'
-import { fetchUploadToken as fetchToken, uploadImage } from '@/net/objectUpload'
-import { chooseImage } from '@/platform/pickers'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { pickAndUpload } from '@/net/pickAndUpload'
+import { hideLoading, showLoading } from '@/platform/ui'
 import { recordOf as record } from '@/net/answerReaders'
 import type { BankCardForm } from './cardRules'
 
 /** Reads the account number from a photo of the card: upload to the object store, then recognition. */
-export function useCardPhoto(formData: BankCardForm, uploadToken: Ref<string>) {
-  function fetchUploadToken(): void {
-    void fetchToken().then((token) => {
-      if (token !== '') uploadToken.value = token
-    })
-  }
-
+export function useCardPhoto(formData: BankCardForm) {
   async function recognise(): Promise<void> {
-    const picked = await chooseImage({ count: 1, sourceType: ['camera', 'album'] })
-    if (!picked.ok) {
-      if (picked.reason !== 'cancelled') showToast({ title: picked.message, icon: 'none' })
-      return
-    }
-    const [photo] = picked.files
-    const uploaded = await uploadImage(photo.file, photo.name, uploadToken.value)
-    if (!uploaded.ok) {
-      showToast({ title: '图片上传失败', icon: 'none' })
-      return
-    }
+    const url = await pickAndUpload({ sources: ['camera', 'album'], failText: '图片上传失败' })
+    if (url === null) return
 
     showLoading({ title: '识别中...' })
     let answer: Awaited<ReturnType<typeof feginSearchCowry>>
     try {
-      answer = await feginSearchCowry({ cardType: 'bank', filePath: uploaded.url })
+      answer = await feginSearchCowry({ cardType: 'bank', filePath: url })
     } catch {
       hideLoading()
       return
@@ -41,5 +24,5 @@ export function useCardPhoto(formData: BankCardForm, uploadToken: Ref<string>) {
     if (typeof cardNumber === 'string' || typeof cardNumber === 'number') formData.bankAccount = String(cardNumber)
   }
 
-  return { fetchUploadToken, recognise }
+  return { recognise }
 }

@@ -2,6 +2,7 @@
 import { getStorage, setStorage } from '@/platform/storage'
 import { recordOf, textOf } from '@/net/answerReaders'
 import { parseAmount } from '@/utils/money'
+import { firstFailure, required } from '@/forms/formRules'
 
 export const PULL_DETAIL_KEY = 'pulldetail'
 export const MAX_VOUCHERS = 3
@@ -38,10 +39,11 @@ export const emptyRemittanceForm = (): RemittanceForm => ({ certify: [], recharg
 
 /** The first failing check, or null; a payer of blanks counts as given. */
 export function remittanceRefusal(form: RemittanceForm): string | null {
-  if (form.certify.length === 0) return '请上传凭证图片'
-  if (form.rechargeTime === '') return '请选择支付时间'
-  if (form.payerName === '') return '请输入打款人姓名'
-  if (form.rechargeAmount === '') return '请填写金额'
-  if (!(parseAmount(form.rechargeAmount)?.gt(0) ?? false)) return '汇款金额需大于0'
-  return null
+  return firstFailure([
+    [() => form.certify.length === 0, '请上传凭证图片'],
+    required(form.rechargeTime, '请选择支付时间'),
+    required(form.payerName, '请输入打款人姓名'),
+    required(form.rechargeAmount, '请填写金额'),
+    [() => !(parseAmount(form.rechargeAmount)?.gt(0) ?? false), '汇款金额需大于0'],
+  ])
 }

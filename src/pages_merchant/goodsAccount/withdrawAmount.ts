@@ -1,5 +1,6 @@
 // The withdrawal amount: what the input keeps of a typed text, and the checks before the confirm popup.
 import { parseAmount } from '@/utils/money'
+import { firstFailure, required } from '@/forms/formRules'
 
 /** The kept text; empty when nothing but other characters was typed (the page empties the field a moment later). */
 export function cleanAmount(typed: string): string {
@@ -13,9 +14,10 @@ export function cleanAmount(typed: string): string {
 
 /** The toast that stops the withdrawal, or null when the amount may be withdrawn. */
 export function amountFailure(amount: string, balance: string): string | null {
-  if (amount === '') return '请输入提现金额'
   const value = parseAmount(amount)
   const limit = parseAmount(balance)
-  if (value === null || limit === null || value.lte(0) || value.gt(limit)) return '提现金额有误'
-  return null
+  return firstFailure([
+    required(amount, '请输入提现金额'),
+    [() => value === null || limit === null || value.lte(0) || value.gt(limit), '提现金额有误'],
+  ])
 }

@@ -1,5 +1,6 @@
 // The form of the goods spec add and edit pages: a name and an ordered list of values, each with its identity on the
 // page and, once known, the library id of the saved value of the same text.
+import { firstFailure, required } from '@/forms/formRules'
 import type { SpecValue } from '../goodsPublish/publishApi'
 
 export interface SpecFormValue {
@@ -17,10 +18,11 @@ export function formValue(text = ''): SpecFormValue {
 
 /** Values travel joined by ",", so one holding a "," would come back as two. */
 export function specFormFailure(name: string, values: SpecFormValue[]): string | null {
-  if (name === '') return '请填写规格名称'
-  if (values.some((value) => value.text === '')) return '还有未填写的规格值！'
-  if (values.some((value) => value.text.includes(','))) return '规格值不能包含","'
-  return null
+  return firstFailure([
+    required(name, '请填写规格名称'),
+    [() => values.some((value) => value.text === ''), '还有未填写的规格值！'],
+    [() => values.some((value) => value.text.includes(',')), '规格值不能包含","'],
+  ])
 }
 
 /** Each value takes the id of the library value with its text; values without one keep none. */

@@ -1,4 +1,5 @@
 // The shipping form's rules.
+import { firstFailure, required } from '@/forms/formRules'
 import type { Courier } from './userOrderApi'
 
 export type ShippingKind = 1 | 2
@@ -10,7 +11,5 @@ export function chosenCourier(couriers: readonly Courier[], name: string): strin
 
 /** The first failing check's message, or null. */
 export function shippingFailure(courierId: string, trackingText: string): string | null {
-  if (courierId === '') return '请选择物流'
-  if (trackingText === '') return '请填写单号'
-  return null
+  return firstFailure([required(courierId, '请选择物流'), required(trackingText, '请填写单号')])
 }

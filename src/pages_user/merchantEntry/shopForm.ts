@@ -1,7 +1,8 @@
 // The shop form of the merchant application: its data, how it is filled from the stored shop record, its rules
 // in the order of the fields, and the application record handed to the signature page.
 import { numberOf, textOf } from '@/net/answerReaders'
-import { $utils } from '@/utils/utils'
+import { firstFailure, required, type FieldFailure, type FieldRules } from '@/forms/formRules'
+import { isPhone } from '@/utils/phone'
 import type { ShopInfo } from '@/store/userInfo'
 import type { ChosenLocation } from '@/platform/pickers'
 import type { RegionNode } from '@/platform/controls/regionTable'
@@ -109,41 +110,25 @@ export function locationFields(location: ChosenLocation): Pick<ShopFormData, 'ot
 
 export type ShopFormField = 'companyName' | 'phone' | 'otherAddress' | 'realName' | 'idCardNumber'
 
-export interface ShopFormFailure {
-  name: ShopFormField
-  errorMessage: string
-}
+export type ShopFormFailure = FieldFailure<ShopFormField>
 
-type Check = readonly [failed: (value: string) => boolean, message: string]
-
-const isBlank = (value: string) => value.trim() === ''
-
-const FIELD_RULES: readonly { name: ShopFormField; checks: readonly Check[] }[] = [
-  { name: 'companyName', checks: [[isBlank, '请输入店铺名称'], [(value) => Array.from(value).length > SHOP_NAME_MAX_LENGTH, '名称不能超过32个字符']] },
-  { name: 'phone', checks: [[isBlank, '请输入联系电话'], [(value) => !$utils.isPhone(value), '请输入正确的手机号']] },
-  { name: 'otherAddress', checks: [[isBlank, '请输入详细地址']] },
-  { name: 'realName', checks: [[isBlank, '请输入法人姓名']] },
-  { name: 'idCardNumber', checks: [[isBlank, '请输入法人证件号'], [(value) => !/^[A-Za-z0-9]+$/.test(value), '请输入正确的证件号']] },
+/** In the order of the fields on the screen. */
+export const SHOP_FORM_RULES: readonly FieldRules<ShopFormField>[] = [
+  { name: 'companyName', rules: (value) => [required(value, '请输入店铺名称'), [() => Array.from(value).length > SHOP_NAME_MAX_LENGTH, '名称不能超过32个字符']] },
+  { name: 'phone', rules: (value) => [required(value, '请输入联系电话'), [() => !isPhone(value), '请输入正确的手机号']] },
+  { name: 'otherAddress', rules: (value) => [required(value, '请输入详细地址')] },
+  { name: 'realName', rules: (value) => [required(value, '请输入法人姓名')] },
+  { name: 'idCardNumber', rules: (value) => [required(value, '请输入法人证件号'), [() => !/^[A-Za-z0-9]+$/.test(value), '请输入正确的证件号']] },
 ]
-
-/** Every failing field with its first failure, in the order of the fields on the screen. */
-export function shopFormFailures(form: ShopFormData): ShopFormFailure[] {
-  const failures: ShopFormFailure[] = []
-  for (const { name, checks } of FIELD_RULES) {
-    const failed = checks.find(([fails]) => fails(form[name]))
-    if (failed) failures.push({ name, errorMessage: failed[1] })
-  }
-  return failures
-}
 
 /** The first missing picture, photo or consent after the rules passed, as its message; null when nothing is. */
 export function missingAttachment(form: ShopFormData, photos: readonly IdPhoto[], consented: boolean): string | null {
-  if (form.computerImageUrl === '') return '请上传门店图片'
-  if (form.businessImageUrl === '') return '请上传营业执照图片'
-  const photo = photos.find((one) => one.url === '')
-  if (photo) return photo.message
-  if (!consented) return '需要同意协议才能入驻'
-  return null
+  return firstFailure([
+    required(form.computerImageUrl, '请上传门店图片'),
+    required(form.businessImageUrl, '请上传营业执照图片'),
+    ...photos.map((photo) => required(photo.url, photo.message)),
+    [() => !consented, '需要同意协议才能入驻'],
+  ])
 }
 
 export type ApplicationRecord = ShopFormData & Record<IdPhoto['field'], string> & { userId: string }

@@ -1,7 +1,10 @@
+import { firstFailure, isPayPassword } from '@/forms/formRules'
+
 /** The first failing check of the two password entries, or null. */
 export function payPasswordFailure(setPassword: string, confirmPassword: string): string | null {
-  if (setPassword === '' || confirmPassword === '') return '密码不能为空'
-  if (setPassword !== confirmPassword) return '密码不一致'
-  if (!/^\d{6}$/.test(setPassword)) return '请输入六位纯数字密码'
-  return null
+  return firstFailure([
+    [() => setPassword === '' || confirmPassword === '', '密码不能为空'],
+    [() => setPassword !== confirmPassword, '密码不一致'],
+    [() => !isPayPassword(setPassword), '请输入六位纯数字密码'],
+  ])
 }

@@ -1,5 +1,7 @@
 // The two steps of the real-name filing and their checks, in the order of the fields on the screen.
+import { firstFailure, isSmsCode, required } from '@/forms/formRules'
 import { decodeQueryObject } from '@/utils/queryPayload'
+import { isPhone } from '@/utils/phone'
 
 export interface IdStepForm {
   realName: string
@@ -38,35 +40,36 @@ export function readIdStep(raw: string | undefined): IdStepForm {
   return form
 }
 
-const blank = (text: string) => text.trim() === ''
+/** Given, blanks not counting. */
+const filled = (text: string, message: string) => required(text.trim(), message)
 
 export const ID_NUMBER = /^(\d{15}|\d{18}|\d{17}[Xx])$/
 
 /** The first failing check of the ID step, or null. */
 export function idStepFailure(form: IdStepForm): string | null {
-  if (blank(form.idCardFrontImageUrl)) return '请上传身份证正面照'
-  if (blank(form.idCardBackImageUrl)) return '请上传身份证背面照'
-  if (blank(form.realName)) return '请输入姓名'
-  if (blank(form.idCardNo)) return '请输入证件编号'
-  if (!ID_NUMBER.test(form.idCardNo)) return '证件编号格式有误'
-  return null
+  return firstFailure([
+    filled(form.idCardFrontImageUrl, '请上传身份证正面照'),
+    filled(form.idCardBackImageUrl, '请上传身份证背面照'),
+    filled(form.realName, '请输入姓名'),
+    filled(form.idCardNo, '请输入证件编号'),
+    [() => !ID_NUMBER.test(form.idCardNo), '证件编号格式有误'],
+  ])
 }
 
 /** The reserved phone the code may be sent to: "1" and ten more digits. */
 export const CODE_PHONE = /^1\d{10}$/
-const RESERVED_PHONE = /^1[3-9]\d{9}$/
-const SMS_CODE = /^\d{6}$/
 
 /** The first failing check of the bank step, or null. */
 export function bankStepFailure(form: BankStepForm): string | null {
-  if (blank(form.bank)) return '请选择/输入开户银行'
-  if (blank(form.branch)) return '请选择/输入开户支行'
-  if (blank(form.bankCardNo)) return '请输入银行账号'
-  if (blank(form.reservePhone)) return '请输入预留手机号'
-  if (!RESERVED_PHONE.test(form.reservePhone)) return '预留手机号格式有误'
-  if (blank(form.smsCode)) return '请输入验证码'
-  if (!SMS_CODE.test(form.smsCode)) return '验证码格式有误'
-  return null
+  return firstFailure([
+    filled(form.bank, '请选择/输入开户银行'),
+    filled(form.branch, '请选择/输入开户支行'),
+    filled(form.bankCardNo, '请输入银行账号'),
+    filled(form.reservePhone, '请输入预留手机号'),
+    [() => !isPhone(form.reservePhone), '预留手机号格式有误'],
+    filled(form.smsCode, '请输入验证码'),
+    [() => !isSmsCode(form.smsCode), '验证码格式有误'],
+  ])
 }
 
 /** The nine fields of the filing: the ID step's, then the bank step's. */
