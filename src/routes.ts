@@ -1,6 +1,6 @@
 // Every page of the app, in a fixed order that starts with the entry page, and the tab bar.
-import type { Component } from 'vue'
 import type { RouteRecord, TabBarConfig, TitleButton } from '@/platform/pageStack'
+import type { PageFiles, PageLoader, PageModule } from '@/pageModules'
 import homeIcon from '@/static/tabBar/home.svg'
 import homeIconChosen from '@/static/tabBar/home_s.svg'
 import newsIcon from '@/static/tabBar/news.svg'
@@ -11,10 +11,6 @@ import myIcon from '@/static/tabBar/my.svg'
 import myIconChosen from '@/static/tabBar/my_s.svg'
 
 import entryPage from './pages/guideAd.vue'
-
-export type PageModule = { default: Component }
-type PageLoader = () => Promise<PageModule>
-export type PageFiles = Record<string, PageLoader>
 
 // The tab pages load one by one; the entry page is in the first download: the app always opens it.
 const tabPageFiles: PageFiles = {
