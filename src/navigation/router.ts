@@ -1,6 +1,6 @@
 import { showToast, hideToast } from '@/platform/ui'
 import { navigateTo } from '@/platform/pageStack'
-import { readLoginRecord } from '@/store/loginRecord'
+import { readLoginRecord } from '@/session/loginRecord'
 import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigate'
 import { OPENER_EVENT } from './openerPayload'
 import type { PagePath } from './pageUrl'

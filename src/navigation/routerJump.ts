@@ -1,6 +1,6 @@
 import { showToast } from '@/platform/ui'
 import { redirectTo } from '@/platform/pageStack'
-import { readLoginRecord } from '@/store/loginRecord'
+import { readLoginRecord } from '@/session/loginRecord'
 import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigate'
 
 const LOGIN_ONLY_SEGMENTS = ['/pages_account/', '/pages_user/', '/pages_order/', '/pages_agency/']

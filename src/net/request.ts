@@ -4,7 +4,7 @@ import { showToast } from '@/platform/ui'
 import { settings } from '@/settings'
 import { LOGIN_PAGE } from '@/navigation/navigate'
 import { routerJump } from '@/navigation/routerJump'
-import { readLoginRecord, removeLoginRecord, writeLoginRecord } from '@/store/loginRecord'
+import { readLoginRecord, removeLoginRecord, writeLoginRecord } from '@/session/loginRecord'
 import { recordOf } from './answerReaders'
 
 export interface TradeAnswer<T = any> { code: number; success: boolean; message: string; data: T }

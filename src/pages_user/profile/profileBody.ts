@@ -1,6 +1,6 @@
 import { settings } from '@/settings'
 import { readCurrentUser, writeCurrentUser } from '@/store/currentUser'
-import { readLoginRecord, writeLoginRecord } from '@/store/loginRecord'
+import { readLoginRecord, writeLoginRecord } from '@/session/loginRecord'
 
 export const DEFAULT_AVATAR = `${settings.imgurlBrenxOne}/bjpng.png`
 
