@@ -1,8 +1,8 @@
 // The points mall: groups and goods, the points shop, and points orders paid with goods value (or the wallets).
 import { areaState, fail, memberOp, ok, openOp, text, whole } from '../answers'
 import { tradePage } from '../paging'
-import { MALL_GROUPS, MALL_SHOP, seedMallProducts, type DeliveryType, type MallProduct } from '../seed/pointsMall'
-import { seedMallOrders } from '../seed/mallOrders'
+import { MALL_GROUPS, MALL_SHOP, seedMallProducts, type MallProduct } from '../seed/pointsMall'
+import { seedMallOrders, type MallOrder } from '../seed/mallOrders'
 import type { Member, OpBody, StandinState, TradeOps } from '../types'
 import { addressesOf } from './addresses'
 import { goodsTotals } from './giftGoods'
@@ -13,38 +13,6 @@ import { runPayWindow, startPayWindow, type PayDeadlines } from './payWindow'
 const PAY_WINDOW_SECONDS = 900
 const POINTS_CONFIG = '21'
 const WALLET_CONFIG = '23'
-
-export interface MallOrder {
-  id: string
-  /** Owner; never sent to the app. */
-  memberId: string
-  no: string
-  status: 'INIT' | 'SUCCESS' | 'DELIVERY' | 'TAKE_OVER' | 'CANCEL' | 'EXPIRE'
-  deliveryType: Exclude<DeliveryType, 'LOGISTICS_SELF_PICKUP'>
-  shopId: string
-  shopName: string
-  productId: number
-  productImage: string
-  productName: string
-  productPrice: number
-  productSpec: string
-  productNumber: number
-  amount: number
-  remainingTime: number
-  channel: string
-  note: string
-  receiveName: string
-  receivePhone: string
-  province: string
-  city: string
-  districts: string
-  detail: string
-  createdTime: string
-  /** When the member cancelled it; absent until then. */
-  updatedTime?: string
-  /** "LISTING" while the product is on sale. */
-  soldOut: string
-}
 
 const cents = (value: number): number => Math.round(value * 100)
 
