@@ -3,12 +3,10 @@ import { areaState, fail, memberOp, ok, openOp, text, whole } from '../answers'
 import { tradePage } from '../paging'
 import { MALL_GROUPS, MALL_SHOP, seedMallProducts, type MallProduct } from '../seed/pointsMall'
 import { seedMallOrders, type MallOrder } from '../seed/mallOrders'
-import type { Member, OpBody, StandinState, TradeOps } from '../types'
+import type { OpBody, StandinState, TradeOps } from '../types'
 import { addressesOf } from './addresses'
-import { goodsTotals } from './giftGoods'
-import { memberWallets } from './goodsMoney'
-import { payFromWallets } from './payment'
 import { runPayWindow, startPayWindow, type PayDeadlines } from './payWindow'
+import { memberWallets, payFromWallets, pointsOf } from './wallets'
 
 const PAY_WINDOW_SECONDS = 900
 const POINTS_CONFIG = '21'
@@ -18,18 +16,6 @@ const cents = (value: number): number => Math.round(value * 100)
 
 function productsOf(state: StandinState): MallProduct[] {
   return areaState(state, 'mallProducts', seedMallProducts)
-}
-
-function pointsOf(state: StandinState, member: Member): { cents: number } {
-  const all = areaState(state, 'points', () => new Map<string, { cents: number }>())
-  // The exchangeable goods value credited to the member, less what the mall has taken of it since.
-  if (!all.has(member.id)) all.set(member.id, { cents: cents(goodsTotals(state, member.id).pointsBalance) })
-  return all.get(member.id)!
-}
-
-/** The member's goods value spendable in the points mall (`pointsBalance` of the wallet). */
-export function pointsBalanceOf(state: StandinState, member: Member): number {
-  return pointsOf(state, member).cents / 100
 }
 
 interface MallOrderBook {
