@@ -6,17 +6,6 @@ export const DEFAULT_AVATAR = `${settings.imgurlBrenxOne}/bjpng.png`
 
 export interface Profile { nickName: string; avatar: string }
 
-/** The avatar address carried in `avatar`: URI-encoded JSON text of a URL, "null" for a member without one. */
-export function readAvatarQuery(raw: string | undefined): string {
-  if (raw === undefined || raw === '') return ''
-  try {
-    const value: unknown = JSON.parse(decodeURIComponent(raw))
-    return typeof value === 'string' ? value : ''
-  } catch {
-    return ''
-  }
-}
-
 /**
  * What the member has now: the current-user record, which the my tab renews on every show; the login record
  * only where it says nothing, since it keeps the values of the sign-in.
