@@ -160,7 +160,7 @@ export function headNote(row: MerchantOrderRow): string {
 }
 
 /** The detail page's query object: the row laid over the defaults. */
-export function detailPayload(row: MerchantOrderRow, tabIndex: number): Record<string, unknown> {
+export function orderDetailPayload(row: MerchantOrderRow, tabIndex: number): Record<string, unknown> {
   return { type: '1', currTabInd: tabIndex, isSharedGoods: row.isPubGoods, isFirmOrder: 'true', ...row }
 }
 
