@@ -96,12 +96,12 @@ export function logisticsOf(order: DetailOrder): { courier: string; numbers: str
   return { courier: textOf(order.emsname), numbers: numbers === '' ? [] : numbers.split('#') }
 }
 
-export function addressLine(order: DetailOrder): string {
+export function consigneeAddress(order: DetailOrder): string {
   return ['province', 'city', 'county', 'detailed'].map((field) => textOf(order[field])).join('')
 }
 
 export function consigneeCopy(order: DetailOrder): string {
-  return `姓名:${textOf(order.consigneeName)}  电话:${textOf(order.consigneePhone)}  地址:${addressLine(order)}`
+  return `姓名:${textOf(order.consigneeName)}  电话:${textOf(order.consigneePhone)}  地址:${consigneeAddress(order)}`
 }
 
 export function numberCopy(order: DetailOrder): string {
