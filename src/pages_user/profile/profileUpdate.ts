@@ -1,8 +1,8 @@
-import { settings } from '@/settings'
+import { uploadedImage } from '@/images/hosts'
 import { readCurrentUser, writeCurrentUser } from '@/store/currentUser'
 import { readLoginRecord, writeLoginRecord } from '@/session/loginRecord'
 
-export const DEFAULT_AVATAR = `${settings.imgurlBrenxOne}/bjpng.png`
+export const DEFAULT_AVATAR = uploadedImage('bjpng.png')
 
 export interface Profile { nickName: string; avatar: string }
 
