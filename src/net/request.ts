@@ -41,6 +41,13 @@ export function isNoAnswer(reason: unknown): reason is NoAnswer {
   return reason instanceof NoAnswer
 }
 
+/**
+ * The rejection handler of a request whose failure the client has already told the member: the refusal's
+ * message, or "请求失败" when the trade centre gave no answer (the shop client says nothing of a lost answer).
+ * The page adds nothing and keeps its state.
+ */
+export const shownByClient = (): void => undefined
+
 function asRecord(body: unknown): AnswerRecord {
   return recordOf(body) ?? {}
 }
