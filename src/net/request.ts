@@ -42,9 +42,9 @@ export function isNoAnswer(reason: unknown): reason is NoAnswer {
 }
 
 /**
- * The rejection handler of a request whose failure the client has already told the member: the refusal's
- * message, or "请求失败" when the trade centre gave no answer (the shop client says nothing of a lost answer).
- * The page adds nothing and keeps its state.
+ * What a page does with a request's failure that the client has already told the member (the refusal's message,
+ * or "请求失败" when the trade centre gave no answer; the shop client says nothing of a lost answer): nothing, and
+ * the page keeps its state. Given as the rejection handler, or as the callback of a refused answer.
  */
 export const shownByClient = (): void => undefined
 
