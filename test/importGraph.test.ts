@@ -27,13 +27,11 @@ function resolveImport(file: string, spec: string): string | null {
 function globbed(file: string, patterns: string[]): string[] {
   const toPattern = (glob: string) => {
     const absolute = glob.startsWith('**') ? glob : resolve(dirname(file), glob)
+    // "**/" spans any folders, "**" anything, "*" one name's part.
     const text = absolute
-      .replace(/[.+^${}()|[\]\\]/g, '\\$&')
-      .replace(/\*\*\//g, '\u0000')
-      .replace(/\*\*/g, '\u0001')
-      .replace(/\*/g, '[^/]*')
-      .replace(/\u0000/g, '(?:.*/)?')
-      .replace(/\u0001/g, '.*')
+      .split(/(\*\*\/|\*\*|\*)/)
+      .map((part) => ({ '**/': '(?:.*/)?', '**': '.*', '*': '[^/]*' })[part] ?? part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('')
     return new RegExp(glob.startsWith('**') ? `/${text}$` : `^${text}$`)
   }
   const taken = patterns.filter((pattern) => !pattern.startsWith('!')).map(toPattern)
