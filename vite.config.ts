@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { firstScreenChunk, pagePackageChunk, sizeReport } from './scripts/size-report.js'
+import { launchScreen } from './scripts/launch-screen.js'
 
 // In development the stand-in answers on its own port; Vite hands it every back-end and image path, so the app
 // sees one origin exactly as when the stand-in serves the build.
@@ -13,7 +14,7 @@ const standinPaths = ['/trade-centre', '/shop-centre', '/file-service', '/object
 
 export default defineConfig({
   server: { proxy: Object.fromEntries(standinPaths.map((path) => [path, standin])) },
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), sizeReport({ launchPage: '/src/pages/guideAd.vue' })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), launchScreen(), sizeReport({ launchPage: '/src/pages/guideAd.vue' })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Every component is a setup function: Vue's options API support stays out of the first download.
   define: { __VUE_OPTIONS_API__: 'false' },
