@@ -38,6 +38,11 @@ export interface PagedList<T> {
    * page leaves the list as it was (rows and paging).
    */
   reload(options?: { keepRows?: boolean }): Promise<PageOutcome>
+  /**
+   * Starts again from page 1 with that page already in hand: shown in this same tick, so a view drawn right
+   * after shows the rows. Answers of requests sent before are dropped.
+   */
+  startWith(page: ListPage<T>): PageOutcome
   /** Loads the page after the current one, unless the list ended or a page is on its way. */
   loadNext(): Promise<PageOutcome>
   /** Asks again for the page that did not come. */
@@ -84,6 +89,11 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
       return 'failed'
     }
     if (!isCurrent()) return 'dropped'
+    return take(page, further)
+  }
+
+  /** A page that came: shown in its place, or (an empty further page) the end of the list. */
+  function take(page: ListPage<T>, further: boolean): PageOutcome {
     pending = false
     const received = Array.isArray(page?.rows) ? page.rows : []
     if (further && received.length === 0) {
@@ -110,6 +120,12 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     return load(false, options.keepRows === true)
   }
 
+  function startWith(page: ListPage<T>): PageOutcome {
+    pageAnswers.renew()
+    pageNo.value = 1
+    return take(page, false)
+  }
+
   function loadNext(): Promise<PageOutcome> {
     if (isLastPage.value) {
       state.value = 'done'
@@ -124,5 +140,5 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     return failedFurther ? loadNext() : reload({ keepRows: true })
   }
 
-  return { rows, isLastPage, state, reload, loadNext, retry }
+  return { rows, isLastPage, state, reload, startWith, loadNext, retry }
 }

@@ -3,7 +3,7 @@ import { settings } from '@/settings'
 import { homeGoodsPage, prefetchHomeGoods } from '@/pages/tabBar/home/homePrefetch'
 import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
-import { advance, currentPage, flush, pageElement, pullDown, startApp } from '../support/app'
+import { advance, currentPage, flush, pageElement, pullDown, reachBottom, startApp } from '../support/app'
 import { readUi } from '../support/platform'
 import { HOME, noNewerVersion } from './tabPageSupport'
 
@@ -71,6 +71,51 @@ describe('the home goods asked for when the member leaves the launch page', () =
     await flush()
     expect(backends.shop.calls(GOODS)).toHaveLength(2)
     expect(cardNames()).toEqual(['云南好物2'])
+  })
+})
+
+describe('the early goods page already in when the home tab mounts', () => {
+  /** Counts the home skeletons that entered or left the document while the test runs. */
+  function watchHomeTab(): { skeletons: () => number } {
+    let skeletons = 0
+    const isSkeleton = (node: Node) => node instanceof Element && (node.matches('[data-test="home-skeleton"]') || node.querySelector('[data-test="home-skeleton"]') !== null)
+    const note = (records: MutationRecord[]) => {
+      for (const record of records) skeletons += [...record.addedNodes, ...record.removedNodes].filter(isSkeleton).length
+    }
+    const observer = new MutationObserver(note)
+    observer.observe(document.body, { childList: true, subtree: true })
+    return { skeletons: () => { note(observer.takeRecords()); return skeletons } }
+  }
+
+  it.each(['tap', 'timer'] as const)('on the %s, the tab draws its cards at once, never a skeleton', async (how) => {
+    backends.shop.once(GOODS, goods(1, 2))
+    const homeTab = watchHomeTab()
+    await continueFromLaunch(how)
+    await flush()
+    expect(currentPage()?.route).toBe(HOME)
+    expect(cardNames()).toEqual(['云南好物1', '云南好物2'])
+    expect(homeTab.skeletons()).toBe(0)
+    // The update component still checks once, after the first frame.
+    await advance(20)
+    expect(backends.trade.calls('/upgradeVrl/1')).toHaveLength(1)
+    // The page came from the early answer alone; the next reach of the bottom asks for page 2.
+    backends.shop.on(GOODS, goods(3))
+    await reachBottom()
+    expect(backends.shop.calls(GOODS).map((call) => (call.body as Record<string, string>).pageNum)).toEqual(['1', '2'])
+    expect(cardNames()).toEqual(['云南好物1', '云南好物2', '云南好物3'])
+  })
+
+  it('an early answer that came more than 10 s ago is not drawn: the tab asks again behind its skeleton', async () => {
+    backends.shop.once(GOODS, goods(1))
+    backends.shop.on(GOODS, { ...goods(2), delay: 200 })
+    prefetchHomeGoods()
+    await vi.advanceTimersByTimeAsync(10_000)
+    const homeTab = watchHomeTab()
+    await startApp({ url: `/${HOME}` })
+    expect(skeleton()).not.toBeNull()
+    await advance(200)
+    expect(cardNames()).toEqual(['云南好物2'])
+    expect(homeTab.skeletons()).toBeGreaterThan(0)
   })
 })
 
