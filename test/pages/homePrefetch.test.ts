@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/settings'
-import { homeGoodsPage, prefetchHomeGoods } from '@/pages/tabBar/home/homePrefetch'
+import { homeGoodsPage, prefetchHomeTab } from '@/pages/tabBar/home/homePrefetch'
 import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, pageElement, pullDown, reachBottom, startApp } from '../support/app'
@@ -22,6 +22,7 @@ beforeEach(() => {
 
 const cardNames = () => [...pageElement().querySelectorAll('[data-test="home-goods"] .goods-card__name')].map((name) => name.textContent)
 const skeleton = () => pageElement().querySelector('[data-test="home-skeleton"]')
+const navTitles = () => [...pageElement().querySelectorAll('[data-test="home-nav"]')].map((cell) => cell.textContent?.trim())
 const sentOrder = () => backends.shop.calls().map((call) => (call.operation === GOODS ? 'goods' : 'slots'))
 
 async function continueFromLaunch(how: 'tap' | 'timer'): Promise<void> {
@@ -75,26 +76,44 @@ describe('the home goods asked for when the member leaves the launch page', () =
 })
 
 describe('the early goods page already in when the home tab mounts', () => {
-  /** Counts the home skeletons that entered or left the document while the test runs. */
-  function watchHomeTab(): { skeletons: () => number } {
+  /**
+   * Watches the document while the test runs: home skeletons that entered or left it, and icon-grid cells that
+   * came into a home tab already drawn (the content below them jumps).
+   */
+  function watchHomeTab(): { skeletons: () => number; gridsLate: () => number } {
     let skeletons = 0
-    const isSkeleton = (node: Node) => node instanceof Element && (node.matches('[data-test="home-skeleton"]') || node.querySelector('[data-test="home-skeleton"]') !== null)
+    let gridsLate = 0
+    const holds = (node: Node, selector: string) => node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null)
     const note = (records: MutationRecord[]) => {
-      for (const record of records) skeletons += [...record.addedNodes, ...record.removedNodes].filter(isSkeleton).length
+      for (const record of records) {
+        const nodes = [...record.addedNodes, ...record.removedNodes]
+        skeletons += nodes.filter((node) => holds(node, '[data-test="home-skeleton"]')).length
+        if (record.target instanceof Element && record.target.matches('.home__grid')) gridsLate += record.addedNodes.length
+      }
     }
     const observer = new MutationObserver(note)
     observer.observe(document.body, { childList: true, subtree: true })
-    return { skeletons: () => { note(observer.takeRecords()); return skeletons } }
+    const settle = () => note(observer.takeRecords())
+    return {
+      skeletons: () => { settle(); return skeletons },
+      gridsLate: () => { settle(); return gridsLate },
+    }
   }
 
-  it.each(['tap', 'timer'] as const)('on the %s, the tab draws its cards at once, never a skeleton', async (how) => {
+  it.each(['tap', 'timer'] as const)('on the %s, the tab draws its cards and slots at once, never a skeleton', async (how) => {
     backends.shop.once(GOODS, goods(1, 2))
+    backends.shop.on(SLOTS, (call) => shopOk((call.body as Record<string, string>).type === '68' ? [{ id: 1, title: '促销商品', skip_type: 40 }] : []))
     const homeTab = watchHomeTab()
     await continueFromLaunch(how)
+    // The slot lists went with the goods, before the tab's code.
+    expect(sentOrder()).toEqual(['goods', 'slots', 'slots', 'slots'])
     await flush()
     expect(currentPage()?.route).toBe(HOME)
     expect(cardNames()).toEqual(['云南好物1', '云南好物2'])
+    expect(navTitles()).toEqual(['促销商品'])
     expect(homeTab.skeletons()).toBe(0)
+    expect(homeTab.gridsLate()).toBe(0)
+    expect(sentOrder()).toEqual(['goods', 'slots', 'slots', 'slots'])
     // The update component still checks once, after the first frame.
     await advance(20)
     expect(backends.trade.calls('/upgradeVrl/1')).toHaveLength(1)
@@ -108,7 +127,7 @@ describe('the early goods page already in when the home tab mounts', () => {
   it('an early answer that came more than 10 s ago is not drawn: the tab asks again behind its skeleton', async () => {
     backends.shop.once(GOODS, goods(1))
     backends.shop.on(GOODS, { ...goods(2), delay: 200 })
-    prefetchHomeGoods()
+    prefetchHomeTab()
     await vi.advanceTimersByTimeAsync(10_000)
     const homeTab = watchHomeTab()
     await startApp({ url: `/${HOME}` })
@@ -130,7 +149,7 @@ describe('the early goods page on its own', () => {
     ['taken just before it goes stale', 9_999, ['云南好物1'], 1],
     ['stale after 10 s: a new request', 10_000, ['云南好物2'], 2],
   ])('%s', async (_case, waited, names, requests) => {
-    prefetchHomeGoods()
+    prefetchHomeTab()
     await vi.advanceTimersByTimeAsync(waited)
     const page = await homeGoodsPage(1)
     expect(page.rows.map((row) => row.name)).toEqual(names)
@@ -138,8 +157,8 @@ describe('the early goods page on its own', () => {
   })
 
   it('a second early ask while one is fresh sends nothing; further pages never take it', async () => {
-    prefetchHomeGoods()
-    prefetchHomeGoods()
+    prefetchHomeTab()
+    prefetchHomeTab()
     expect(backends.shop.calls(GOODS)).toHaveLength(1)
     await homeGoodsPage(2)
     expect(backends.shop.calls(GOODS).map((call) => (call.body as Record<string, string>).pageNum)).toEqual(['1', '2'])
