@@ -4,7 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { firstScreenChunk, pagePackageChunk, sizeReport } from './scripts/size-report.js'
+import { sizeReport } from './scripts/size-report.js'
+import { firstScreenChunk, kitChunk, pageTableChunk } from './scripts/chunking.js'
 import { launchScreen } from './scripts/launch-screen.js'
 
 // In development the stand-in answers on its own port; Vite hands it every back-end and image path, so the app
@@ -24,13 +25,15 @@ export default defineConfig({
     rolldownOptions: {
       // A store that no code of a chunk uses stays out of it.
       treeshake: { manualPureFunctions: ['defineStore'] },
-      // One chunk per page package; the first screen's shared modules in one chunk beside the entry.
+      // The first screen in one chunk beside the entry, the page loaders in one, each page in its own and what
+      // pages share in the kit (scripts/chunking.ts).
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: pagePackageChunk, debugName: 'page-packages' },
             { name: firstScreenChunk(), debugName: 'first-screen' },
+            { name: pageTableChunk, debugName: 'page-table' },
+            { name: kitChunk(), minShareCount: 2, debugName: 'kit' },
           ],
         },
       },
