@@ -1,25 +1,16 @@
-// Start-up benchmark: the app's launch page and home tab against a bare Vue 3 + Vant page (the floor), both built
+// Start-up measure: the app's launch page and home tab against a bare Vue 3 + Vant page (the floor), both built
 // for production and served by the stand-in, in headless Chromium at phone size with the CPU slowed 4x.
-// Run: npm run bench [-- --runs 5]
-import { chromium, type Browser } from '@playwright/test'
-import vue from '@vitejs/plugin-vue'
-import { spawn, type ChildProcess } from 'node:child_process'
-import { mkdtemp, readFile, rm } from 'node:fs/promises'
-import { availableParallelism, tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-import { parseArgs } from 'node:util'
+import type { Browser } from '@playwright/test'
+import { readFile } from 'node:fs/promises'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { build } from 'vite'
-import playwrightConfig from '../playwright.config'
-import { FIRST_SCREEN_TARGET } from './size-report'
+import { FIRST_SCREEN_TARGET } from '../size-report'
+import { CPU_SLOWDOWN, kb, median, ms, phoneContext, ratio, throttle, verdict } from './shared'
 
-const ROOT = resolve(import.meta.dirname, '..')
-const FLOOR_SOURCES = join(ROOT, 'scripts', 'benchmark-floor')
-const CPU_SLOWDOWN = 4
 // Goals: first paint and ready as a most for app/floor; the tap on " 跳过 " to the first goods card in ms.
-const FIRST_PAINT_GOAL = 1.25
+const FIRST_PAINT_GOAL = 1
 const READY_GOAL = 2
-const TAP_TO_GOODS_GOAL = 150
+const TAP_TO_GOODS_GOAL = 120
 const READY_TIMEOUT_MS = 20_000
 
 interface Target {
@@ -62,56 +53,6 @@ interface AfterTap {
   render: number
 }
 
-const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '9' } } })
-const runs = Number(args.runs)
-if (!Number.isInteger(runs) || runs < 1) throw new Error(`Bad --runs: ${args.runs}`)
-
-function run(command: string, commandArgs: string[]): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(command, commandArgs, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] })
-    let output = ''
-    child.stdout.on('data', (chunk) => { output += chunk })
-    child.stderr.on('data', (chunk) => { output += chunk })
-    child.on('error', fail)
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ${commandArgs.join(' ')} failed:\n${output}`))))
-  })
-}
-
-async function buildApp(outDir: string): Promise<void> {
-  await run(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'])
-}
-
-async function buildFloor(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: FLOOR_SOURCES,
-    logLevel: 'warn',
-    plugins: [vue()],
-    // The picture stays a file of its own, loaded like the app's pictures.
-    build: { outDir, emptyOutDir: true, assetsInlineLimit: 0 },
-  })
-}
-
-interface Server { child: ChildProcess; origin: string }
-
-/** The stand-in serving one build folder on a free port. */
-function serve(distDir: string): Promise<Server> {
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'standin', 'main.ts'), '--dist', distDir, '--port', '0', '--quiet'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    })
-    let output = ''
-    child.stdout!.on('data', (chunk) => {
-      output += chunk
-      const address = /https?:\/\/[^\s/]+/.exec(output)
-      if (address) done({ child, origin: address[0] })
-    })
-    child.on('error', fail)
-    child.on('exit', (code) => fail(new Error(`The stand-in stopped (${code}) before listening: ${output}`)))
-  })
-}
-
 /**
  * Runs in the page before its own scripts: notes when the ready element arrives in the DOM, and taps the launch
  * page's skip ring as soon as it shows: once it is in the DOM and the page has painted, whichever comes last.
@@ -141,7 +82,7 @@ function watchStart({ readySelector, mountSelector }: { readySelector: string; m
 
 async function measure(browser: Browser, target: Target, origin: string, readyTimeout = READY_TIMEOUT_MS): Promise<Sample> {
   // A new context each time: empty cache and storage, as on a first start.
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await phoneContext(browser)
   try {
     const page = await context.newPage()
     await page.addInitScript((values) => {
@@ -149,7 +90,7 @@ async function measure(browser: Browser, target: Target, origin: string, readyTi
     }, target.storage)
     await page.addInitScript(watchStart, { readySelector: target.readySelector, mountSelector: target.mountSelector ?? '' })
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await throttle(cdp, CPU_SLOWDOWN)
 
     await page.goto(origin + '/', { waitUntil: 'commit' })
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: READY_TIMEOUT_MS, polling: 50 })
@@ -201,112 +142,90 @@ async function measure(browser: Browser, target: Target, origin: string, readyTi
   }
 }
 
-function median(numbers: number[]): number {
-  const sorted = [...numbers].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
-}
+/** One goal of the bench as it came out. */
+export interface GoalResult { goal: string; value: string; met: boolean }
 
-const ms = (value: number): string => `${Math.round(value)} ms`
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`
+export interface MeasureReport { lines: string[]; goals: GoalResult[] }
 
-async function main(): Promise<void> {
-  const started = Date.now()
-  const work = await mkdtemp(join(tmpdir(), 'velmora-bench-'))
-  const servers: Server[] = []
-  let browser: Browser | undefined
-  try {
-    const appDir = join(work, 'app')
-    const floorDir = join(work, 'floor')
-    console.log('Building the app and the floor page for production ...')
-    await Promise.all([buildApp(appDir), buildFloor(floorDir)])
-
-    const app: Target = {
-      name: 'app',
-      distDir: appDir,
-      readySelector: '.goods-card',
-      mountSelector: '[data-route="pages/tabBar/home/index"] .home',
-      requestPath: '/kelvarKRGoods',
-      storage: { privacyConsent: 'true' },
-    }
-    const floor: Target = { name: 'floor', distDir: floorDir, readySelector: 'img', storage: {} }
-    const [appServer, floorServer] = await Promise.all([serve(appDir), serve(floorDir)])
-    servers.push(appServer, floorServer)
-
-    const launch = playwrightConfig.use?.launchOptions ?? {}
-    browser = await chromium.launch({ executablePath: launch.executablePath, args: launch.args, headless: true })
-
-    // One unrecorded start of each first, then the two taking turns so that machine noise falls on both. When the
-    // ready element never came in the first start, the runs wait for it only briefly.
-    const samples: Record<string, Sample[]> = { app: [], floor: [] }
-    const readyTimeout: Record<string, number> = {}
-    for (const [target, server] of [[app, appServer], [floor, floorServer]] as const) {
-      readyTimeout[target.name] = (await measure(browser, target, server.origin)).ready === null ? 1000 : READY_TIMEOUT_MS
-    }
-    for (let i = 0; i < runs; i++) {
-      samples.app.push(await measure(browser, app, appServer.origin, readyTimeout.app))
-      samples.floor.push(await measure(browser, floor, floorServer.origin, readyTimeout.floor))
-    }
-
-    /** The median, or null when some run did not get there. */
-    const of = (name: string, pick: (sample: Sample) => number | null): number | null => {
-      const values = samples[name].map(pick)
-      return values.every((value) => value !== null) ? median(values as number[]) : null
-    }
-    /** A goal is a most for the ratio app/floor or for the app's own value. */
-    type Goal = { ratio: number } | { most: number }
-    const rows: { label: string; pick: (s: Sample) => number | null; show: (value: number) => string; goal?: Goal }[] = [
-      { label: 'first contentful paint', pick: (s) => s.firstPaint, show: ms, goal: { ratio: FIRST_PAINT_GOAL } },
-      { label: 'ready (first goods card / floor image in the DOM)', pick: (s) => s.ready, show: ms, goal: { ratio: READY_GOAL } },
-      { label: 'JavaScript by first paint, transferred', pick: (s) => s.scriptBytes, show: kb },
-      { label: 'JavaScript by first paint, gzip equivalent', pick: (s) => s.scriptGzip, show: kb, goal: { most: FIRST_SCREEN_TARGET } },
-    ]
-    console.log('')
-    console.log(`Start-up benchmark, ${new Date().toISOString().slice(0, 10)}: Chromium ${browser.version()} headless, 375x812 touch phone, CPU slowed ${CPU_SLOWDOWN}x, ${availableParallelism()} cores;`)
-    console.log(`median of ${runs} cold starts each (new browser context: empty cache and storage), app and floor taking turns.`)
-    console.log('  app:   production build served by the stand-in; privacy consent on record; the launch page\'s " 跳过 " is tapped')
-    console.log('         as soon as it shows (in the DOM and painted); ready = navigation start to the home tab\'s first goods card')
-    console.log('         in the DOM.')
-    console.log('  floor: one van-button and one <img>, built by Vite and served by the stand-in; ready = the <img> in the DOM.')
-    console.log('  first contentful paint as the browser reports it, from navigation start; scripts counted when finished by it;')
-    console.log('  the stand-in sends files uncompressed, so the gzip equivalent is what a compressing server would send.')
-    console.log('')
-    console.log(`  ${'measure'.padEnd(50)} ${'app'.padStart(9)} ${'floor'.padStart(9)} ${'app/floor'.padStart(10)}  goal`)
-    for (const row of rows) {
-      const appValue = of('app', row.pick)
-      const floorValue = of('floor', row.pick)
-      const ratio = appValue === null || floorValue === null ? null : appValue / floorValue
-      const shown = (value: number | null): string => (value === null ? 'not reached' : row.show(value))
-      let goal = ''
-      if (row.goal !== undefined) {
-        const [limit, value, text] = 'ratio' in row.goal ? [row.goal.ratio, ratio, `${row.goal.ratio}x`] : [row.goal.most, appValue, row.show(row.goal.most)]
-        goal = `<= ${text} ${value !== null && value <= limit ? 'met' : 'NOT met'}`
-      }
-      console.log(`  ${row.label.padEnd(50)} ${shown(appValue).padStart(9)} ${shown(floorValue).padStart(9)} ${(ratio === null ? '-' : `${ratio.toFixed(2)}x`).padStart(10)}  ${goal}`)
-    }
-    const tapped = (pick: (after: AfterTap) => number): number | null => of('app', (s) => (s.afterTap === null ? null : pick(s.afterTap)))
-    const total = tapped((after) => after.total)
-    const shownMs = (value: number | null): string => (value === null ? 'not reached' : ms(value))
-    console.log('')
-    console.log(`  tap on " 跳过 " to the home tab's first goods card: ${shownMs(total)}  (goal <= ${TAP_TO_GOODS_GOAL} ms: ${total !== null && total <= TAP_TO_GOODS_GOAL ? 'met' : 'NOT met'})`)
-    console.log(`    home tab's code waited for after the tap     ${shownMs(tapped((after) => after.chunk)).padStart(9)}`)
-    console.log(`    home tab's root in the DOM (code and mount)  ${shownMs(tapped((after) => after.mount)).padStart(9)}`)
-    console.log(`    goods request sent                           ${shownMs(tapped((after) => after.requestSent)).padStart(9)}`)
-    console.log(`    goods answer in                              ${shownMs(tapped((after) => after.requestAnswered)).padStart(9)}`)
-    console.log(`    render: mount and answer both in to the card ${shownMs(tapped((after) => after.render)).padStart(9)}`)
-    console.log('    (each line its own median over the runs, so they need not add up)')
-    console.log(`  scripts finished by first paint: app ${of('app', (s) => s.scriptCount)}, floor ${of('floor', (s) => s.scriptCount)}`)
-    const list = (values: (number | null)[]): string => values.map((value) => (value === null ? '-' : Math.round(value))).join(', ')
-    for (const name of ['app', 'floor']) {
-      console.log(`  ${name.padEnd(5)} runs: paint ${list(samples[name].map((s) => s.firstPaint))} ms; ready ${list(samples[name].map((s) => s.ready))} ms`)
-    }
-    console.log(`  app   runs: tap to first goods card ${list(samples.app.map((s) => s.afterTap?.total ?? null))} ms`)
-    console.log(`\nDone in ${Math.round((Date.now() - started) / 1000)} s.`)
-  } finally {
-    await browser?.close()
-    for (const server of servers) server.child.kill()
-    await rm(work, { recursive: true, force: true })
+/** Starts the app and the floor `runs` times each, taking turns, and reports the medians and the goals. */
+export async function measureStartup(browser: Browser, app: { distDir: string; origin: string }, floor: { distDir: string; origin: string }, runs: number): Promise<MeasureReport> {
+  const appTarget: Target = {
+    name: 'app',
+    distDir: app.distDir,
+    readySelector: '.goods-card',
+    mountSelector: '[data-route="pages/tabBar/home/index"] .home',
+    requestPath: '/kelvarKRGoods',
+    storage: { privacyConsent: 'true' },
   }
-}
+  const floorTarget: Target = { name: 'floor', distDir: floor.distDir, readySelector: 'img', storage: {} }
 
-await main()
+  // One unrecorded start of each first, then the two taking turns so that machine noise falls on both. When the
+  // ready element never came in the first start, the runs wait for it only briefly.
+  const samples: Record<string, Sample[]> = { app: [], floor: [] }
+  const readyTimeout: Record<string, number> = {}
+  for (const [target, origin] of [[appTarget, app.origin], [floorTarget, floor.origin]] as const) {
+    readyTimeout[target.name] = (await measure(browser, target, origin)).ready === null ? 1000 : READY_TIMEOUT_MS
+  }
+  for (let i = 0; i < runs; i++) {
+    samples.app.push(await measure(browser, appTarget, app.origin, readyTimeout.app))
+    samples.floor.push(await measure(browser, floorTarget, floor.origin, readyTimeout.floor))
+  }
+
+  /** The median, or null when some run did not get there. */
+  const of = (name: string, pick: (sample: Sample) => number | null): number | null => {
+    const values = samples[name].map(pick)
+    return values.every((value) => value !== null) ? median(values as number[]) : null
+  }
+  /** A goal is a most for the ratio app/floor or for the app's own value. */
+  type Goal = { ratio: number } | { most: number }
+  const rows: { label: string; pick: (s: Sample) => number | null; show: (value: number) => string; goal?: Goal }[] = [
+    { label: 'first contentful paint', pick: (s) => s.firstPaint, show: ms, goal: { ratio: FIRST_PAINT_GOAL } },
+    { label: 'ready (first goods card / floor image in the DOM)', pick: (s) => s.ready, show: ms, goal: { ratio: READY_GOAL } },
+    { label: 'JavaScript by first paint, transferred', pick: (s) => s.scriptBytes, show: kb },
+    { label: 'JavaScript by first paint, gzip equivalent', pick: (s) => s.scriptGzip, show: kb, goal: { most: FIRST_SCREEN_TARGET } },
+  ]
+  const lines: string[] = []
+  const goals: GoalResult[] = []
+  lines.push(`Start-up: median of ${runs} cold starts each (new browser context: empty cache and storage), app and floor taking turns.`)
+  lines.push('  app:   privacy consent on record; the launch page\'s " 跳过 " is tapped as soon as it shows (in the DOM and')
+  lines.push('         painted); ready = navigation start to the home tab\'s first goods card in the DOM.')
+  lines.push('  floor: one van-button and one <img>; ready = the <img> in the DOM.')
+  lines.push('  first contentful paint as the browser reports it, from navigation start; scripts counted when finished by it;')
+  lines.push('  the stand-in sends files uncompressed, so the gzip equivalent is what a compressing server would send.')
+  lines.push('')
+  lines.push(`  ${'measure'.padEnd(50)} ${'app'.padStart(9)} ${'floor'.padStart(9)} ${'app/floor'.padStart(10)}  goal`)
+  for (const row of rows) {
+    const appValue = of('app', row.pick)
+    const floorValue = of('floor', row.pick)
+    const quotient = appValue === null || floorValue === null ? null : appValue / floorValue
+    const shown = (value: number | null): string => (value === null ? 'not reached' : row.show(value))
+    let goal = ''
+    if (row.goal !== undefined) {
+      const [limit, value, text] = 'ratio' in row.goal ? [row.goal.ratio, quotient, `${row.goal.ratio}x`] : [row.goal.most, appValue, row.show(row.goal.most)]
+      const met = value !== null && value <= limit
+      goal = `<= ${text} ${verdict(met)}`
+      goals.push({ goal: `${row.label} <= ${text}${'ratio' in row.goal ? ' of the floor' : ''}`, value: value === null ? 'not reached' : 'ratio' in row.goal ? ratio(value) : row.show(value), met })
+    }
+    lines.push(`  ${row.label.padEnd(50)} ${shown(appValue).padStart(9)} ${shown(floorValue).padStart(9)} ${(quotient === null ? '-' : ratio(quotient)).padStart(10)}  ${goal}`)
+  }
+  const tapped = (pick: (after: AfterTap) => number): number | null => of('app', (s) => (s.afterTap === null ? null : pick(s.afterTap)))
+  const total = tapped((after) => after.total)
+  const shownMs = (value: number | null): string => (value === null ? 'not reached' : ms(value))
+  const tapMet = total !== null && total <= TAP_TO_GOODS_GOAL
+  goals.push({ goal: `tap on " 跳过 " to the first goods card <= ${TAP_TO_GOODS_GOAL} ms`, value: shownMs(total), met: tapMet })
+  lines.push('')
+  lines.push(`  tap on " 跳过 " to the home tab's first goods card: ${shownMs(total)}  (goal <= ${TAP_TO_GOODS_GOAL} ms: ${verdict(tapMet)})`)
+  lines.push(`    home tab's code waited for after the tap     ${shownMs(tapped((after) => after.chunk)).padStart(9)}`)
+  lines.push(`    home tab's root in the DOM (code and mount)  ${shownMs(tapped((after) => after.mount)).padStart(9)}`)
+  lines.push(`    goods request sent                           ${shownMs(tapped((after) => after.requestSent)).padStart(9)}`)
+  lines.push(`    goods answer in                              ${shownMs(tapped((after) => after.requestAnswered)).padStart(9)}`)
+  lines.push(`    render: mount and answer both in to the card ${shownMs(tapped((after) => after.render)).padStart(9)}`)
+  lines.push('    (each line its own median over the runs, so they need not add up)')
+  lines.push(`  scripts finished by first paint: app ${of('app', (s) => s.scriptCount)}, floor ${of('floor', (s) => s.scriptCount)}`)
+  const list = (values: (number | null)[]): string => values.map((value) => (value === null ? '-' : Math.round(value))).join(', ')
+  for (const name of ['app', 'floor']) {
+    lines.push(`  ${name.padEnd(5)} runs: paint ${list(samples[name].map((s) => s.firstPaint))} ms; ready ${list(samples[name].map((s) => s.ready))} ms`)
+  }
+  lines.push(`  app   runs: tap to first goods card ${list(samples.app.map((s) => s.afterTap?.total ?? null))} ms`)
+  return { lines, goals }
+}
