@@ -28,22 +28,27 @@ export async function buildApp(outDir: string): Promise<void> {
   await run(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'])
 }
 
-/** The floor pages: the start-up floor (index.html), the tap floor (tap.html) and the list floor (list.html). */
+/**
+ * The floor pages: the start-up floor (index.html) built alone, as the least a page loads; then the tap floor
+ * (tap.html) and the list floor (list.html) beside it.
+ */
 export async function buildFloor(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: FLOOR_SOURCES,
-    logLevel: 'warn',
-    plugins: [vue()],
-    define: { __SHOP_CENTRE__: JSON.stringify(appEnv.shopBasePath) },
-    // The picture stays a file of its own, loaded like the app's pictures.
-    build: {
-      outDir,
-      emptyOutDir: true,
-      assetsInlineLimit: 0,
-      rolldownOptions: { input: ['index.html', 'tap.html', 'list.html'].map((page) => join(FLOOR_SOURCES, page)) },
-    },
-  })
+  for (const [pages, emptyOutDir] of [[['index.html'], true], [['tap.html', 'list.html'], false]] as const) {
+    await build({
+      configFile: false,
+      root: FLOOR_SOURCES,
+      logLevel: 'warn',
+      plugins: [vue()],
+      define: { __SHOP_CENTRE__: JSON.stringify(appEnv.shopBasePath) },
+      // The picture stays a file of its own, loaded like the app's pictures.
+      build: {
+        outDir,
+        emptyOutDir,
+        assetsInlineLimit: 0,
+        rolldownOptions: { input: pages.map((page) => join(FLOOR_SOURCES, page)) },
+      },
+    })
+  }
 }
 
 export interface Server { child: ChildProcess; origin: string }

@@ -77,18 +77,21 @@ describe('the home goods asked for when the member leaves the launch page', () =
 
 describe('the early goods page already in when the home tab mounts', () => {
   /**
-   * Watches the document while the test runs: home skeletons that entered or left it, and icon-grid cells that
-   * came into a home tab already drawn (the content below them jumps).
+   * Watches the document while the test runs: home skeletons that entered or left it, icon-grid cells that came
+   * into a home tab already drawn (the content below them jumps), and the goods cards the tab came in with.
    */
-  function watchHomeTab(): { skeletons: () => number; gridsLate: () => number } {
+  function watchHomeTab(): { skeletons: () => number; gridsLate: () => number; firstFrameCards: () => number | null } {
     let skeletons = 0
     let gridsLate = 0
+    let firstFrameCards: number | null = null
     const holds = (node: Node, selector: string) => node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null)
     const note = (records: MutationRecord[]) => {
       for (const record of records) {
         const nodes = [...record.addedNodes, ...record.removedNodes]
         skeletons += nodes.filter((node) => holds(node, '[data-test="home-skeleton"]')).length
         if (record.target instanceof Element && record.target.matches('.home__grid')) gridsLate += record.addedNodes.length
+        const home = [...record.addedNodes].find((node): node is Element => node instanceof Element && node.querySelector('.home') !== null)
+        if (firstFrameCards === null && home) firstFrameCards = home.querySelectorAll('[data-test="home-goods"]').length
       }
     }
     const observer = new MutationObserver(note)
@@ -97,6 +100,7 @@ describe('the early goods page already in when the home tab mounts', () => {
     return {
       skeletons: () => { settle(); return skeletons },
       gridsLate: () => { settle(); return gridsLate },
+      firstFrameCards: () => firstFrameCards,
     }
   }
 
@@ -122,6 +126,16 @@ describe('the early goods page already in when the home tab mounts', () => {
     await reachBottom()
     expect(backends.shop.calls(GOODS).map((call) => (call.body as Record<string, string>).pageNum)).toEqual(['1', '2'])
     expect(cardNames()).toEqual(['云南好物1', '云南好物2', '云南好物3'])
+  })
+
+  it('draws the cards out of sight a frame after the first ones', async () => {
+    backends.shop.once(GOODS, goods(...Array.from({ length: 10 }, (_, i) => i + 1)))
+    const homeTab = watchHomeTab()
+    await continueFromLaunch('tap')
+    await flush()
+    expect(homeTab.skeletons()).toBe(0)
+    expect(homeTab.firstFrameCards()).toBe(4)
+    expect(cardNames()).toEqual(Array.from({ length: 10 }, (_, i) => `云南好物${i + 1}`))
   })
 
   it('an early answer that came more than 10 s ago is not drawn: the tab asks again behind its skeleton', async () => {
