@@ -13,6 +13,9 @@ import { launchScreen } from './scripts/launch-screen.js'
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '5300'}`
 const standinPaths = ['/trade-centre', '/shop-centre', '/file-service', '/object-store', '/img', '/standin']
 
+// One instance for both groups: the kit leans on what the first screen holds.
+const firstScreen = firstScreenChunk()
+
 export default defineConfig({
   server: { proxy: Object.fromEntries(standinPaths.map((path) => [path, standin])) },
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), launchScreen(), sizeReport({ launchPage: '/src/pages/guideAd.vue' })],
@@ -31,9 +34,9 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: firstScreenChunk(), debugName: 'first-screen' },
+            { name: firstScreen, debugName: 'first-screen' },
             { name: pageTableChunk, debugName: 'page-table' },
-            { name: kitChunk(), minShareCount: 2, debugName: 'kit' },
+            { name: kitChunk(firstScreen), minShareCount: 2, debugName: 'kit' },
           ],
         },
       },

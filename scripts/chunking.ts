@@ -69,19 +69,37 @@ export function pageTableChunk(moduleId: string): string | null {
 const LIBRARY = /\/node_modules\//
 const KIT_LIBRARY = /\/node_modules\/(vue|@vue\/[^/]+|pinia|vant|@vant\/(use|popperjs)|big\.js)\//
 
+const HOME_TAB = /\/src\/pages\/tabBar\/home\/index\.vue$/
+
 /**
- * Chunk name for a module that may travel in the kit: the app's own modules and the framework, the store and
- * the component library, as long as nothing they import statically comes from another library. (Give the group
- * a share count of two, so that a module of one page stays in that page's chunk.)
+ * Chunk name for a module that may travel in a kit: the app's own modules and the framework, the store and
+ * the component library, as long as nothing they import statically comes from another library (the first
+ * screen's modules are there already, whatever they are). What the home
+ * tab uses goes in the home kit, which comes with the first tap on the launch page; the rest in the kit. (Give
+ * the group a share count of two, so that a module of one page stays in that page's chunk.)
  */
-export function kitChunk(): (moduleId: string, graph: ModuleGraph) => string | null {
+export function kitChunk(firstScreen: (moduleId: string, graph: ModuleGraph) => string | null): (moduleId: string, graph: ModuleGraph) => string | null {
   const known = new Map<string, boolean>()
+  const home = new Map<string, boolean>()
+
+  const reachedFromHome = (moduleId: string, graph: ModuleGraph, path: Set<string>): boolean => {
+    const cached = home.get(moduleId)
+    if (cached !== undefined) return cached
+    if (HOME_TAB.test(normalised(moduleId))) return true
+    const info = graph.getModuleInfo(moduleId)
+    if (info === null) return false
+    path.add(moduleId)
+    const answer = info.importers.some((importer) => !path.has(importer) && reachedFromHome(importer, graph, path))
+    path.delete(moduleId)
+    if (answer || path.size === 0) home.set(moduleId, answer)
+    return answer
+  }
 
   const light = (moduleId: string, graph: ModuleGraph, path: Set<string>): boolean => {
     const cached = known.get(moduleId)
     if (cached !== undefined) return cached
     const id = normalised(moduleId)
-    if (LIBRARY.test(id) && !KIT_LIBRARY.test(id)) {
+    if (LIBRARY.test(id) && !KIT_LIBRARY.test(id) && firstScreen(moduleId, graph) === null) {
       known.set(moduleId, false)
       return false
     }
@@ -95,5 +113,8 @@ export function kitChunk(): (moduleId: string, graph: ModuleGraph) => string | n
     return answer
   }
 
-  return (moduleId, graph) => (light(moduleId, graph, new Set()) ? 'kit' : null)
+  return (moduleId, graph) => {
+    if (!light(moduleId, graph, new Set())) return null
+    return reachedFromHome(moduleId, graph, new Set()) ? 'home-kit' : 'kit'
+  }
 }

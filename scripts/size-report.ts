@@ -59,7 +59,7 @@ export function sizeReport(options: { launchPage: string }): Plugin {
       for (const file of [...firstScreen].sort()) lines.push(`    ${file}  ${kb(gzip.get(file) ?? 0)}`)
       const inFirst = (chunk: ChunkInfo): string => (firstScreen.has(chunk.fileName) ? '  (loaded by the first screen!)' : '')
       const size = (chunk: ChunkInfo): number => gzip.get(chunk.fileName) ?? 0
-      const shared = [...chunks.values()].filter((c) => c.name === 'kit' || c.name === 'page-table').sort((a, b) => a.name.localeCompare(b.name))
+      const shared = [...chunks.values()].filter((c) => ['home-kit', 'kit', 'page-table'].includes(c.name)).sort((a, b) => a.name.localeCompare(b.name))
       lines.push('  shared by the pages:')
       for (const chunk of shared) lines.push(`    ${chunk.name.padEnd(20)} ${kb(size(chunk)).padStart(9)}  ${chunk.fileName}${inFirst(chunk)}`)
       const pages = [...chunks.values()].filter(isPage)

@@ -48,14 +48,20 @@ describe('the page table chunk', () => {
   })
 })
 
-describe('the kit chunk', () => {
-  // Static imports of each module.
+describe('the kit chunks', () => {
+  // Static imports of each module; importers follow from them.
   const imports: Record<string, string[]> = {
-    '/repo/src/components/cnMoney/index.vue': ['/repo/src/utils/money.ts', '/repo/node_modules/vue/index.js'],
+    '/repo/src/pages/tabBar/home/index.vue': ['/repo/src/components/GoodsCard/index.vue'],
+    '/repo/src/pages_goods/list.vue': ['/repo/src/components/GoodsCard/index.vue', '/repo/src/components/cnMoney/index.vue', '/repo/src/components/richText/index.vue'],
+    '/repo/src/components/GoodsCard/index.vue': ['/repo/src/components/cnMoney/index.vue'],
+    '/repo/src/components/cnMoney/index.vue': ['/repo/src/utils/money.ts', '/repo/node_modules/vue/index.js', '/repo/src/store/index.ts'],
     '/repo/src/utils/money.ts': ['/repo/node_modules/big.js/big.mjs'],
     '/repo/node_modules/big.js/big.mjs': [],
     '/repo/node_modules/vue/index.js': ['/repo/node_modules/@vue/runtime-dom/index.js'],
     '/repo/node_modules/@vue/runtime-dom/index.js': [],
+    // The store is on the first screen, with a library of its own.
+    '/repo/src/store/index.ts': ['/repo/node_modules/nostics/index.mjs'],
+    '/repo/node_modules/nostics/index.mjs': [],
     '/repo/node_modules/vant/es/popup/index.mjs': ['/repo/node_modules/@vant/use/index.mjs', '/repo/node_modules/vant/es/popup/index.css'],
     '/repo/node_modules/@vant/use/index.mjs': [],
     '/repo/node_modules/vant/es/popup/index.css': [],
@@ -68,26 +74,34 @@ describe('the kit chunk', () => {
     '/repo/src/c.ts': ['/repo/node_modules/@tiptap/core/index.js'],
     '/repo/node_modules/@tiptap/core/index.js': [],
   }
+  const importersOf = (id: string) => Object.keys(imports).filter((importer) => imports[importer]!.includes(id))
   const graph = {
-    getModuleInfo: (id: string) => (id in imports ? { isEntry: false, importers: [], importedIds: imports[id]! } : null),
+    getModuleInfo: (id: string) => (id in imports ? { isEntry: false, importers: importersOf(id), importedIds: imports[id]! } : null),
   }
+  const firstScreen = (id: string) => (/\/src\/store\/|\/nostics\//.test(id) ? 'first-screen' : null)
 
   it.each([
-    ['an app component and the money helpers under it', '/repo/src/components/cnMoney/index.vue', 'kit'],
-    ['the decimal library', '/repo/node_modules/big.js/big.mjs', 'kit'],
-    ['the framework', '/repo/node_modules/@vue/runtime-dom/index.js', 'kit'],
-    ['a library component with its helpers and style', '/repo/node_modules/vant/es/popup/index.mjs', 'kit'],
+    ['a component the home tab uses', '/repo/src/components/GoodsCard/index.vue', 'home-kit'],
+    ['the money display under it, with its helpers and the decimal library', '/repo/src/components/cnMoney/index.vue', 'home-kit'],
+    ['the decimal library', '/repo/node_modules/big.js/big.mjs', 'home-kit'],
+    ['the framework', '/repo/node_modules/@vue/runtime-dom/index.js', 'home-kit'],
+    ['a library component no home module imports', '/repo/node_modules/vant/es/popup/index.mjs', 'kit'],
     ['another library', '/repo/node_modules/dompurify/purify.es.mjs', null],
     ['an app module that imports another library', '/repo/src/utils/sanitizeHtml.ts', null],
     ['a component that reaches one through it', '/repo/src/components/richText/index.vue', null],
     ['a module on a cycle that reaches one', '/repo/src/a.ts', null],
     ['the other module of that cycle', '/repo/src/b.ts', null],
   ])('%s: %s', (_case, id, chunkName) => {
-    expect(kitChunk()(id, graph)).toBe(chunkName)
+    expect(kitChunk(firstScreen)(id, graph)).toBe(chunkName)
+  })
+
+  it('takes a library the first screen holds as there already', () => {
+    expect(kitChunk(firstScreen)('/repo/src/components/cnMoney/index.vue', graph)).toBe('home-kit')
+    expect(kitChunk(() => null)('/repo/src/components/cnMoney/index.vue', graph)).toBeNull()
   })
 
   it('answers the same whichever module of a cycle it is asked first', () => {
-    const name = kitChunk()
+    const name = kitChunk(firstScreen)
     expect([name('/repo/src/b.ts', graph), name('/repo/src/a.ts', graph), name('/repo/src/c.ts', graph)]).toEqual([null, null, null])
   })
 })

@@ -12,8 +12,8 @@ const CACHED_GOAL = 1
 const COLD_GOAL = 1.5
 const HOME_TAB = 'pages/tabBar/home/index'
 const MY_TAB = 'pages/tabBar/my/index'
-// A request sent at most this long after the page's answers so far were in belongs to its opening; later ones
-// (a poll, a countdown's end) do not.
+// A request sent at most this long after the page's mount (the first) or after the answers before it were in
+// belongs to its opening; later ones (a poll, a countdown's end) do not.
 const CHAIN_GAP_MS = 150
 // The page counts as settled once it has been mounted and no request of it has been sent or answered for this long.
 const QUIET_MS = 250
@@ -171,7 +171,7 @@ class AppTab {
   }
 }
 
-/** The tap floor in a tab of its own: the first tap of a fresh page and the later ones. */
+/** The tap floor in a tab of the same context: the first tap of a fresh page and the later ones. */
 class FloorTab {
   private constructor(private readonly page: Page, private readonly cdp: CDPSession, private readonly origin: string) {}
 
