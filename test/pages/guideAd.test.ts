@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getStorage } from '@/platform/storage'
 import { settings } from '@/settings'
-import { tradeFail, tradeOk } from '../support/backends'
+import { shopOk, tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, pageElement, pages, pressBackKey, startApp } from '../support/app'
 import { installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
@@ -16,6 +16,9 @@ const backends = usePageTest()
 beforeEach(() => {
   doubles = installPlatformDoubles()
   backends.trade.on('/pageMallBanner/1', tradeOk({ records: [{ imageUrl: 'https://cdn.example/other.jpg' }] }))
+  // The home tab's first requests, which the launch page sends ahead.
+  backends.shop.on('/api/common/product/kelvarKRGoods', shopOk({ list: [], isLastPage: true }))
+  backends.shop.on(settings.listContentSlotsPath, shopOk([]))
 })
 
 const skipRing = () => pageElement().querySelector<HTMLElement>('[data-test="skip"]')

@@ -31,19 +31,33 @@ async function continueFromLaunch(how: 'tap' | 'timer'): Promise<void> {
   else await vi.advanceTimersByTimeAsync(6000)
 }
 
-describe('the home goods asked for when the member leaves the launch page', () => {
-  it.each(['tap', 'timer'] as const)('on the %s, the first page is sent before the home tab loads and shown from that one answer', async (how) => {
+describe('the home goods asked for by the launch page', () => {
+  it('are sent with the skip ring, before the member continues, and shown from that one answer', async () => {
     backends.shop.once(GOODS, { ...goods(1, 2), delay: 300 })
-    await continueFromLaunch(how)
-    // Sent with the navigation itself, before the tab's own slot requests.
+    await startApp({ platform: 'android' })
+    expect(currentPage()?.route).toBe('pages/guideAd')
     expect(backends.shop.calls(GOODS).map((call) => call.body)).toEqual([{ pageNum: '1', pageSize: '10' }])
+    expect(sentOrder()).toEqual(['goods', 'slots', 'slots', 'slots'])
+    pageElement().querySelector<HTMLElement>('[data-test="skip"]')!.click()
     await flush()
     expect(currentPage()?.route).toBe(HOME)
-    expect(sentOrder()).toEqual(['goods', 'slots', 'slots', 'slots'])
+    // The answer is still on its way: the skeleton, then the cards of that one request.
     expect(skeleton()).not.toBeNull()
     await advance(300)
     expect(cardNames()).toEqual(['云南好物1', '云南好物2'])
-    expect(backends.shop.calls(GOODS)).toHaveLength(1)
+    expect(sentOrder()).toEqual(['goods', 'slots', 'slots', 'slots'])
+  })
+
+  it('wait for the consent on a first start on iOS: nothing is sent before " 同意 ", everything with it', async () => {
+    backends.shop.once(GOODS, goods(4))
+    await startApp({ platform: 'ios' })
+    await advance(20_000)
+    expect(backends.shop.calls()).toEqual([])
+    pageElement().querySelector<HTMLElement>('.guide-ad__agree')!.click()
+    expect(sentOrder()).toEqual(['goods', 'slots', 'slots', 'slots'])
+    await flush()
+    expect(currentPage()?.route).toBe(HOME)
+    expect(cardNames()).toEqual(['云南好物4'])
   })
 
   it('a failed early page behaves as a failed first load: its message once, the skeleton stays, a pull reloads', async () => {

@@ -1,6 +1,7 @@
-// The home tab's first requests (the first goods page and the three slot lists), sent as soon as the member
-// leaves the launch page: their answers are on the way while the tab's code loads and mounts, and those already in
-// are drawn in the tab's first frame. The tab takes each once; one that waited too long is dropped.
+// The home tab's first requests (the first goods page and the three slot lists), sent by the launch page once
+// the start may go on (with its skip ring, or on consent) and again when the member continues after they went
+// stale: their answers are in by the time the tab mounts, and those already in are drawn in its first frame. The
+// tab takes each once; one that waited too long is dropped.
 import type { GoodsRecord } from '@/components/GoodsCard/types'
 import type { ListPage } from '@/utils/usePagedList'
 import { fetchHomeGoods } from './homeGoods'
