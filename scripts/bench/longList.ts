@@ -5,8 +5,7 @@
 import type { Browser, CDPSession, Page, Route } from '@playwright/test'
 import { appEnv } from '../../standin/env'
 import { benchStorage, BENCH_MEMBER } from './pageOpenRoutes'
-import { CPU_SLOWDOWN, median, ms, phoneContext, presetStorage, ratio, throttle, verdict } from './shared'
-import type { GoalResult, MeasureReport } from './startup'
+import { CPU_SLOWDOWN, median, ms, phoneContext, presetStorage, ratio, throttle, verdict, type GoalResult, type MeasureReport } from './shared'
 
 const ROWS = 1000
 const PAGE_ROWS = 10

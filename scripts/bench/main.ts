@@ -9,8 +9,8 @@ import type { Browser } from '@playwright/test'
 import { BENCH_MEMBER } from './pageOpenRoutes'
 import { measureLongList } from './longList'
 import { measurePageOpens } from './pageOpens'
-import { buildApp, buildFloor, CPU_SLOWDOWN, launchBrowser, serve, signIn, verdict, type Server } from './shared'
-import { measureStartup, type GoalResult, type MeasureReport } from './startup'
+import { buildApp, buildFloor, CPU_SLOWDOWN, launchBrowser, serve, signIn, verdict, type GoalResult, type MeasureReport, type Server } from './shared'
+import { measureStartup } from './startup'
 
 const { values: args } = parseArgs({
   options: {

@@ -3,9 +3,8 @@
 // ten van-cells from one request, measured in the same browser in between.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
 import { join } from 'node:path'
-import { CPU_SLOWDOWN, median, ms, phoneContext, presetStorage, ratio, throttle } from './shared'
+import { CPU_SLOWDOWN, median, ms, phoneContext, presetStorage, ratio, throttle, type GoalResult, type MeasureReport } from './shared'
 import { benchStorage, pageOpens, type PageOpen } from './pageOpenRoutes'
-import type { GoalResult, MeasureReport } from './startup'
 
 // Goals as a most for page/floor: code cached against the floor's later taps, code cold against its first tap.
 const CACHED_GOAL = 1

@@ -104,6 +104,12 @@ export async function signIn(origin: string, phone: string): Promise<Record<stri
   return answer.data
 }
 
+/** One goal of the bench as it came out. */
+export interface GoalResult { goal: string; value: string; met: boolean }
+
+/** What a measure prints, and its goals. */
+export interface MeasureReport { lines: string[]; goals: GoalResult[] }
+
 export function median(numbers: number[]): number {
   const sorted = [...numbers].sort((a, b) => a - b)
   const middle = Math.floor(sorted.length / 2)

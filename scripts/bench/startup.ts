@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { FIRST_SCREEN_TARGET } from '../size-report'
-import { CPU_SLOWDOWN, kb, median, ms, phoneContext, ratio, throttle, verdict } from './shared'
+import { CPU_SLOWDOWN, kb, median, ms, phoneContext, ratio, throttle, verdict, type GoalResult, type MeasureReport } from './shared'
 
 // Goals: first paint and ready as a most for app/floor; the tap on " 跳过 " to the first goods card in ms.
 const FIRST_PAINT_GOAL = 1
@@ -141,11 +141,6 @@ async function measure(browser: Browser, target: Target, origin: string, readyTi
     await context.close()
   }
 }
-
-/** One goal of the bench as it came out. */
-export interface GoalResult { goal: string; value: string; met: boolean }
-
-export interface MeasureReport { lines: string[]; goals: GoalResult[] }
 
 /** Starts the app and the floor `runs` times each, taking turns, and reports the medians and the goals. */
 export async function measureStartup(browser: Browser, app: { distDir: string; origin: string }, floor: { distDir: string; origin: string }, runs: number): Promise<MeasureReport> {
