@@ -7,7 +7,7 @@ import { recordOf, textOf } from '@/net/answerReaders'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/ui'
 import { useSubmit } from '@/composables/useSubmit'
-import { ACTION_STATUS_EVENT, ORDER_LABELS, cancelGeneralOrder, confirmGeneralReceipt, type GeneralOrderRow } from '@/utils/generalOrder'
+import { ACTION_STATUS_EVENT, ORDER_LABELS, cancelGeneralOrder, confirmGeneralReceipt, type GeneralOrderRow } from '@/orders/generalOrder'
 import { tips } from '@/utils/tips'
 import type { TradeOrder } from './orderLists'
 

@@ -4,7 +4,7 @@ import { deadlineIn } from '@/composables/secondsClock'
 import { pageUrl } from '@/navigation/pageUrl'
 import { currentTimestamp } from '@/utils/tradingWindow'
 import { encodeQueryObject } from '@/utils/queryPayload'
-import { PRODUCT_GONE_PAGE, isStillListed } from '@/utils/promotionListing'
+import { PRODUCT_GONE_PAGE, isStillListed } from '@/orders/promotionListing'
 import type { TradeOrder } from './orderLists'
 
 /** Labels the two trade cards hand to the page. */

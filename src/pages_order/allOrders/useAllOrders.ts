@@ -5,7 +5,7 @@ import { textOf } from '@/net/answerReaders'
 import { useSettle } from '@/platform/pageStack'
 import { useCursorList } from '@/utils/useCursorList'
 import { usePagedList } from '@/utils/usePagedList'
-import { applyActionStatus, type ActionStatusPayload, type GeneralOrderRow } from '@/utils/generalOrder'
+import { applyActionStatus, type ActionStatusPayload, type GeneralOrderRow } from '@/orders/generalOrder'
 import { tips } from '@/utils/tips'
 import { fetchGeneralOrders, fetchTradeOrders, type TradeOrder } from './orderLists'
 import {

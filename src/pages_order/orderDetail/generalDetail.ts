@@ -3,9 +3,9 @@ import { listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
 import { formatAmount, sum } from '@/utils/money'
 import { decodeQueryObject } from '@/utils/queryPayload'
-import { getShopStatus } from '@/utils/statusTables'
-import { COURIER_DELIVERY, SELF_PICK_UP, detailStatus, getGeneralOrderDetail, type GeneralOrderDetail } from '@/utils/generalOrder'
-import type { ReceiveAddress } from '@/utils/receiveAddress'
+import { getShopStatus } from '@/orders/statusTables'
+import { COURIER_DELIVERY, SELF_PICK_UP, detailStatus, getGeneralOrderDetail, type GeneralOrderDetail } from '@/orders/generalOrder'
+import type { ReceiveAddress } from '@/addresses/receiveAddress'
 
 export interface DetailQuery {
   orderId: string

@@ -3,8 +3,8 @@ import { tradeRequest } from '@/net/request'
 import { recordOf, textOf } from '@/net/answerReaders'
 import { pageUrl } from '@/navigation/pageUrl'
 import { routerJump } from '@/navigation/routerJump'
-import { TRACKING_TITLE, WEB_VIEW_PAGE, parcelTrackingLink } from '@/utils/generalOrder'
-import { getShopStatus, type OrderStateDisplay } from '@/utils/statusTables'
+import { TRACKING_TITLE, WEB_VIEW_PAGE, parcelTrackingLink } from '@/orders/generalOrder'
+import { getShopStatus, type OrderStateDisplay } from '@/orders/statusTables'
 
 export type MallOrder = Record<string, unknown> & { status: string; channel: string }
 

@@ -13,7 +13,7 @@ import {
   parcelTrackingLink,
   trackingAddress,
   type GeneralOrderRow,
-} from '@/utils/generalOrder'
+} from '@/orders/generalOrder'
 import { advance, currentPage, flush, openPage, pageElement } from '../support/app'
 import { shopFail, shopOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'

@@ -5,7 +5,7 @@ import { shopRequest } from '@/net/request'
 import { pageUrl } from '@/navigation/pageUrl'
 import { $router } from '@/navigation/router'
 import { settings } from '@/settings'
-import { tips } from './tips'
+import { tips } from '@/utils/tips'
 
 export interface GeneralLineItem {
   productId?: string | number
