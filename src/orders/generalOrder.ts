@@ -1,9 +1,7 @@
 // Ordinary (shop-centre) orders, once for every page: identities, state words, the operations, the pay-state
-// check, the tracking link and the order events of the all-orders page.
+// check and the order events of the all-orders page.
 import { numberOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
-import { pageUrl } from '@/navigation/pageUrl'
-import { $router } from '@/navigation/router'
 import { settings } from '@/settings'
 import { tips } from '@/utils/tips'
 
@@ -170,32 +168,6 @@ export async function checkPaymentAndTell(serialNumber: unknown): Promise<boolea
   const result = await checkPaymentState(serialNumber)
   if (!result.paid && result.text) tips(result.text)
   return result.paid
-}
-
-export const WEB_VIEW_PAGE = '/pages_viewsDetail/webView'
-export const TRACKING_TITLE = '物流信息'
-
-/** The tracking page's address for a courier code and a tracking text taken whole (encoded), or null when either is empty. */
-export function parcelTrackingLink(company: unknown, trackingText: unknown): string | null {
-  const courier = textOf(company)
-  const number = textOf(trackingText)
-  if (courier === '' || number === '') return null
-  const query = `com=${encodeURIComponent(courier)}&nu=${encodeURIComponent(number)}&coname=${encodeURIComponent('""')}`
-  return `${settings.parcelTrackingHost}/app/query/?${query}`
-}
-
-/** The tracking address of an ordinary order: the first of its "#"-joined numbers. */
-export function trackingAddress(emsName: unknown, shipNumber: unknown): string | null {
-  return parcelTrackingLink(emsName, textOf(shipNumber).split('#')[0] ?? '')
-}
-
-/** Opens the tracking page; the member's pages title it "物流信息", the merchant's keep the web view's own title. */
-export function openTracking(emsName: unknown, shipNumber: unknown, options: { keepsPageTitle?: boolean } = {}): void {
-  const jumpLink = trackingAddress(emsName, shipNumber)
-  if (jumpLink === null) return
-  const payload = options.keepsPageTitle ? { type: 1, jumpLink } : { jumpLink, title: TRACKING_TITLE }
-  // The web view reads its payload from the query `data`.
-  $router(pageUrl(WEB_VIEW_PAGE, { data: JSON.stringify(payload) }))
 }
 
 /** App-wide event with which order pages tell the all-orders page that an order changed ({label, shop, ...}). */

@@ -9,11 +9,9 @@ import {
   confirmGeneralReceipt,
   detailStatus,
   getGeneralOrderDetail,
-  openTracking,
-  parcelTrackingLink,
-  trackingAddress,
   type GeneralOrderRow,
 } from '@/orders/generalOrder'
+import { openTracking, parcelTrackingLink, trackingAddress } from '@/orders/tracking'
 import { advance, currentPage, flush, openPage, pageElement } from '../support/app'
 import { shopFail, shopOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'

@@ -1,10 +1,10 @@
 // The points order detail's readers and texts: the order, its pay way, its title and the tracking page.
 import { tradeRequest } from '@/net/request'
 import { recordOf, textOf } from '@/net/answerReaders'
-import { pageUrl } from '@/navigation/pageUrl'
 import { routerJump } from '@/navigation/routerJump'
-import { TRACKING_TITLE, WEB_VIEW_PAGE, parcelTrackingLink } from '@/orders/generalOrder'
+import { TRACKING_TITLE, parcelTrackingLink } from '@/orders/tracking'
 import { getShopStatus, type OrderStateDisplay } from '@/orders/statusTables'
+import { webViewPage } from '@/utils/webPayload'
 
 export type MallOrder = Record<string, unknown> & { status: string; channel: string }
 
@@ -38,5 +38,5 @@ export async function fetchMallOrder(no: string): Promise<MallOrderLoad> {
 export function openMallTracking(order: MallOrder): void {
   const jumpLink = parcelTrackingLink(order.expressCompany, order.expressNo)
   if (jumpLink === null) return
-  routerJump(pageUrl(WEB_VIEW_PAGE, { data: JSON.stringify({ jumpLink, title: TRACKING_TITLE }) }))
+  routerJump(webViewPage({ jumpLink, title: TRACKING_TITLE }))
 }

@@ -1,9 +1,9 @@
 // The pick-up order detail's tables and values: goods labels by logistics state, review states of a cancel
 // application, pay-way labels, the goods total and the tracking page's address.
 import { textOf } from '@/net/answerReaders'
-import { settings } from '@/settings'
 import { formatAmount, times } from '@/utils/money'
-import { pageUrl } from '@/navigation/pageUrl'
+import { TRACKING_TITLE, trackingLink } from '@/orders/tracking'
+import { webViewPage } from '@/utils/webPayload'
 import type { PickOrder } from '../deliveryOrders/pickOrders'
 
 const ATTENTION = 'var(--money-color)'
@@ -77,7 +77,5 @@ export const isSet = (value: unknown): boolean => value !== undefined && value !
 
 /** The tracking page in the in-app web view; every value encoded, so a "#" or "&" in a stored number stays in `nu`. */
 export function trackingPage(order: PickOrder): string {
-  const query = `com=${encodeURIComponent(textOf(order.expressCompany))}&nu=${encodeURIComponent(textOf(order.expressNo))}&coname=${encodeURIComponent('""')}`
-  const jumpLink = `${settings.parcelTrackingHost}/app/query/?${query}`
-  return pageUrl('/pages_login/webView', { data: JSON.stringify({ title: '物流信息', jumpLink }) })
+  return webViewPage({ title: TRACKING_TITLE, jumpLink: trackingLink(order.expressCompany, order.expressNo) }, '/pages_login/webView')
 }
