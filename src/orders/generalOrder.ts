@@ -4,6 +4,7 @@ import { numberOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
 import { settings } from '@/settings'
 import { tips } from '@/utils/tips'
+import { ORDINARY_STATE_WORDS, ownWord } from './words'
 
 export interface GeneralLineItem {
   productId?: string | number
@@ -82,24 +83,13 @@ export interface GeneralOrderDetail {
 export const COURIER_DELIVERY = '0'
 export const SELF_PICK_UP = '1'
 
-const SHOP_STATUS: Record<number, string> = {
-  0: '待支付',
-  3: '待发货',
-  4: '待收货',
-  5: '已完成',
-  6: '已完成',
-  7: '退款成功',
-  8: '退款中',
-  11: '拒绝退款',
-  99: '已取消',
-}
 
 /** The state's word, or null for a code outside the table (codes may come as text). */
 export function shopStatus(shippingState: unknown, wlStatus?: unknown): string | null {
   const code = numberOf(shippingState)
   if (code === null) return null
   if (code === 4 && textOf(wlStatus) === SELF_PICK_UP) return '待自提'
-  return SHOP_STATUS[code] ?? null
+  return ownWord(ORDINARY_STATE_WORDS, code) ?? null
 }
 
 /** The card's word: an unknown code shows as its bare number. */

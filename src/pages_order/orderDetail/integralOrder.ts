@@ -3,20 +3,13 @@ import { tradeRequest } from '@/net/request'
 import { recordOf, textOf } from '@/net/answerReaders'
 import { routerJump } from '@/navigation/routerJump'
 import { TRACKING_TITLE, parcelTrackingLink } from '@/orders/tracking'
+import { POINTS_CHANNEL_WORDS, wordOf } from '@/orders/words'
 import { getShopStatus, type OrderStateDisplay } from '@/orders/statusTables'
 import { webViewPage } from '@/utils/webPayload'
 
 export type MallOrder = Record<string, unknown> & { status: string; channel: string }
 
-const CHANNEL_TYPES: Record<string, string> = {
-  ALIPAY: '支付宝',
-  WECHAT_PAY: '微信支付',
-  SAND_PAY: '杉德支付',
-  WALLET: '余额支付',
-  POINTS: '货值支付',
-}
-
-export const channelText = (channel: unknown): string => CHANNEL_TYPES[textOf(channel)] ?? ''
+export const channelText = (channel: unknown): string => wordOf(POINTS_CHANNEL_WORDS, channel)
 
 /** The header; a fetched pick-up order reads " 已自提 ". */
 export function mallOrderState(order: MallOrder): OrderStateDisplay {
