@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import {
-  applyActionStatus,
   cancelGeneralOrder,
   cardStatus,
   checkPaymentAndTell,
@@ -11,6 +10,7 @@ import {
   getGeneralOrderDetail,
   type GeneralOrderRow,
 } from '@/orders/generalOrder'
+import { applyActionStatus } from '@/orders/orderEvents'
 import { openTracking, parcelTrackingLink, trackingAddress } from '@/orders/tracking'
 import { advance, currentPage, flush, openPage, pageElement } from '../support/app'
 import { shopFail, shopOk, type Reply } from '../support/backends'
