@@ -83,6 +83,12 @@ export interface GeneralOrderDetail {
 export const COURIER_DELIVERY = '0'
 export const SELF_PICK_UP = '1'
 
+/** The shop order's `shippingState` as a number (it may come as text); null when it is none. */
+export const shippingStateOf = (order: { shippingState?: unknown }): number | null => numberOf(order.shippingState)
+
+/** Waiting for the member to fetch the goods at the shop. */
+export const awaitsPickUp = (order: { shippingState?: unknown; wlStatus?: unknown }): boolean =>
+  shippingStateOf(order) === 4 && textOf(order.wlStatus) === SELF_PICK_UP
 
 /** The state's word, or null for a code outside the table (codes may come as text). */
 export function shopStatus(shippingState: unknown, wlStatus?: unknown): string | null {

@@ -5,7 +5,7 @@ import { PROMOTION_CHANNEL_WORDS, refundStatus, wordOf } from '@/orders/words'
 
 export type AuctionOrder = Record<string, unknown> & { status: string; channel: string }
 
-export const channelText = (channel: unknown): string => wordOf(PROMOTION_CHANNEL_WORDS, channel)
+export const auctionChannelText = (channel: unknown): string => wordOf(PROMOTION_CHANNEL_WORDS, channel)
 export const refundText = (refundAuditStatus: unknown): string => wordOf(refundStatus, refundAuditStatus)
 
 export type OrderLoad = { order: AuctionOrder } | { failure: string }

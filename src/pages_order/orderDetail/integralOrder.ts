@@ -9,7 +9,7 @@ import { webViewPage } from '@/utils/webPayload'
 
 export type MallOrder = Record<string, unknown> & { status: string; channel: string }
 
-export const channelText = (channel: unknown): string => wordOf(POINTS_CHANNEL_WORDS, channel)
+export const mallChannelText = (channel: unknown): string => wordOf(POINTS_CHANNEL_WORDS, channel)
 
 /** The header; a fetched pick-up order reads " 已自提 ". */
 export function mallOrderState(order: MallOrder): OrderStateDisplay {
