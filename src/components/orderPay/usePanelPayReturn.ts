@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { recordOf, textOf } from '@/net/answerReaders'
 import { off, on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/pageStack'
-import { checkPaymentAndTell } from '@/utils/generalOrder'
+import { checkPaymentAndTell } from '@/orders/generalOrder'
 import { PAY_RETURN_EVENT } from '@/utils/payHandOff'
 import { shownByClient } from '@/net/request'
 

@@ -2,7 +2,7 @@
 // order-changed event shared by the order pages.
 import { listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
 import { arrayRepeat } from '@/utils/arrays'
-import { COURIER_DELIVERY, SELF_PICK_UP, shippingStateOf } from '@/utils/generalOrder'
+import { COURIER_DELIVERY, SELF_PICK_UP, shippingStateOf } from '@/orders/generalOrder'
 import { isAmount } from '@/utils/money'
 import { addNumber } from '@/utils/numbers'
 

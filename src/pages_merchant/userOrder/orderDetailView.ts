@@ -1,6 +1,7 @@
 // What the merchant's order detail shows of an order: its words, sums, logistics, copy texts and buttons.
 import { listOf, recordOf, textOf } from '@/net/answerReaders'
-import { shippingStateOf } from '@/utils/generalOrder'
+import { shippingStateOf } from '@/orders/generalOrder'
+import { MERCHANT_CHANNEL_WORDS, wordOf } from '@/orders/words'
 import { isCourier, isSelfPickUp, totalOf } from './merchantOrders'
 
 export type DetailOrder = Record<string, unknown>
@@ -60,28 +61,8 @@ export function detailWord(order: DetailOrder, kind: string): string {
   }
 }
 
-const PAY_WAYS: Record<string, string> = {
-  1: '微信', 102: '微信', 203: '微信',
-  2: '支付宝', 101: '支付宝',
-  4: '积分兑换',
-  5: '线下付款',
-  6: '微信+积分',
-  7: '支付宝+积分',
-  8: '申请退款',
-  10: '积分',
-  11: '退款中',
-  12: '微信+积分',
-  15: '线下支付+微信',
-  16: '线下支付+支付宝',
-  17: '银联支付', 103: '银联支付',
-  18: '银联支付+积分',
-  104: '货款支付',
-  19: '杉德',
-  202: '杉德云账户',
-}
-
 export function payWayWord(channel: unknown): string {
-  return PAY_WAYS[textOf(channel)] ?? ''
+  return wordOf(MERCHANT_CHANNEL_WORDS, channel)
 }
 
 export function detailTotal(order: DetailOrder): number {

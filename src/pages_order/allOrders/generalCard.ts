@@ -1,7 +1,7 @@
 // The ordinary order card's rules: which buttons a row offers, the detail query and the amount to pay on.
 import { textOf, numberOf } from '@/net/answerReaders'
 import { addNumber } from '@/utils/numbers'
-import { COURIER_DELIVERY, awaitsPickUp, shippingStateOf, type GeneralOrderRow } from '@/utils/generalOrder'
+import { COURIER_DELIVERY, awaitsPickUp, shippingStateOf, type GeneralOrderRow } from '@/orders/generalOrder'
 import { encodeQueryObject } from '@/utils/queryPayload'
 
 export type GeneralButton = 'generalDetail' | 'looEvaluate' | 'generalCancelOrder' | 'generalPayOrder' | 'goRefund' | 'generalEvaluat' | 'logistics' | 'generalDelivery'

@@ -4,7 +4,7 @@ import { DONE_CODE, isRecord, listOf, recordOf, textOf } from '@/net/answerReade
 import { shopRequest, tradeRequest, type TradeAnswer } from '@/net/request'
 import { CURSOR_PAGE_SIZE } from '@/utils/useCursorList'
 import type { ListPage } from '@/utils/usePagedList'
-import type { GeneralOrderRow } from '@/utils/generalOrder'
+import type { GeneralOrderRow } from '@/orders/generalOrder'
 import { tips } from '@/utils/tips'
 import { POINTS, type GeneralFilter, type OrderType, type TradeFilter } from './orderTabs'
 import { notePayDeadlines, type TradeOrder } from './tradeOrders'

@@ -3,9 +3,10 @@ import { listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
 import { formatAmount, sum } from '@/utils/money'
 import { decodeQueryObject } from '@/utils/queryPayload'
-import { getShopStatus } from '@/utils/statusTables'
-import { COURIER_DELIVERY, awaitsPickUp, detailStatus, getGeneralOrderDetail, shippingStateOf, type GeneralOrderDetail } from '@/utils/generalOrder'
-import type { ReceiveAddress } from '@/utils/receiveAddress'
+import { getShopStatus } from '@/orders/statusTables'
+import { COURIER_DELIVERY, awaitsPickUp, detailStatus, getGeneralOrderDetail, shippingStateOf, type GeneralOrderDetail } from '@/orders/generalOrder'
+import { ORDINARY_CHANNEL_WORDS, wordOf } from '@/orders/words'
+import type { ReceiveAddress } from '@/addresses/receiveAddress'
 
 export interface DetailQuery {
   orderId: string
@@ -60,8 +61,7 @@ export function detailHeader(record: GeneralOrderDetail): DetailHeader {
   return { icon: shown.imgUrl, word: detailStatus(record.shippingState, record.wlStatus), explanation }
 }
 
-const CHANNEL_TYPE: Record<string, string> = { 1: '微信支付', 2: '支付宝', 19: '杉德支付' }
-export const channelType = (paymentChannel: unknown): string => CHANNEL_TYPE[textOf(paymentChannel)] ?? ''
+export const channelType = (paymentChannel: unknown): string => wordOf(ORDINARY_CHANNEL_WORDS, paymentChannel)
 
 export function addressText(record: GeneralOrderDetail): string {
   if (awaitsPickUp(record)) return `提货地址：${textOf(firstShop(record)?.shopAddress)}`

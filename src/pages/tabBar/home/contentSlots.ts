@@ -3,6 +3,7 @@ import { shallowRef } from 'vue'
 import { shownByClient } from '@/net/request'
 import { listOf } from '@/net/answerReaders'
 import { latestOnly } from '@/utils/latestOnly'
+import { webViewPage } from '@/utils/webPayload'
 import { pageUrl, withQuery, type PagePath } from '@/navigation/pageUrl'
 import { homeSlotList } from './homePrefetch'
 import { fetchSlotList, SLOT_LISTS, type SlotListName } from './homeSlotLists'
@@ -27,7 +28,7 @@ export function slotTarget(slot: ContentSlot): string | null {
   switch (Number(slot.skip_type)) {
     case 10:
     case 30:
-      return pageUrl('/pages_viewsDetail/webView', { data: JSON.stringify({ ...slot, jumpLink: url }) })
+      return webViewPage({ ...slot, jumpLink: url })
     case 20: {
       if (url === '') return null
       const picture = url === POINTS_MALL ? slot.banner_image_url : slot.image_url
