@@ -2,7 +2,7 @@
 import { arrayRepeat } from './arrays'
 import { dateFormat, timeformat } from './dates'
 import { addNumber, formatNumber, formattingFigure, mulNumber, toFixedHandler } from './numbers'
-import { pay } from './pay'
+import { pay } from '@/payment/phonePay'
 import { isPhone } from './phone'
 import { getShopPay, getShopStatus } from './statusTables'
 import { debounce, throttle } from './timing'

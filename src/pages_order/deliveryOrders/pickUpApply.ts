@@ -4,7 +4,7 @@ import { recordOf, textOf } from '@/net/answerReaders'
 import { getWallet, listPaymentConfig, queryOrderStatus } from '@/net/api'
 import { isNoAnswer, tradeRequest } from '@/net/request'
 import { getStorage } from '@/platform/storage'
-import { isPaid, mergeWallets, readPayEntries, readWalletInfo, type PayEntry } from '@/components/temporaryPay/payHandOff'
+import { isPaid, mergeWallets, readPayEntries, readWalletInfo, type PayEntry } from '@/payment/handOff'
 import { PULL_KEY } from '../heldGoods'
 
 export const PICK_UP_RESULT_PAGE = '/pages_order/deliveryOrders/orderStatus?type=success'

@@ -5,8 +5,8 @@ import { queryOrderStatus } from '@/net/api'
 import { recordOf } from '@/net/answerReaders'
 import { off, on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/pageStack'
-import { isPaid } from '@/components/temporaryPay/payHandOff'
-import { PAY_RETURN_EVENT, type PayRelayRecord } from '@/utils/payHandOff'
+import { isPaid } from '@/payment/handOff'
+import { PAY_RETURN_EVENT, type PayRelayRecord } from '@/payment/relay'
 
 /** `applies` false: the page answers this return its own way (an all-orders page showing ordinary orders). */
 export function useOrderPayReturn(paid: (record: PayRelayRecord) => void, applies: () => boolean = () => true) {

@@ -2,7 +2,7 @@
 // hand-off of the brand web channels to the pay relay page.
 import { recordOf, textOf } from '@/net/answerReaders'
 import { isNoAnswer, shopRequest } from '@/net/request'
-import { miniProgramLink } from '@/components/temporaryPay/payHandOff'
+import { miniProgramLink } from '@/payment/handOff'
 
 /** The shop centre's channel numbers; Sand Pay is never offered here. */
 const CHANNEL_NUMBERS: Record<string, number> = {

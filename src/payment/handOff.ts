@@ -10,8 +10,8 @@ import { getPlatform } from '@/platform/runtime'
 import { hideLoading, showToast } from '@/platform/ui'
 import { pageUrl } from '@/navigation/pageUrl'
 import { addNumber } from '@/utils/numbers'
-import { pay } from '@/utils/pay'
-import { writePayRelayRecord } from '@/utils/payHandOff'
+import { pay } from '@/payment/phonePay'
+import { writePayRelayRecord } from '@/payment/relay'
 
 /** One configured way to pay (`paymentConfig`); the merged wallet entry also carries the wallet to pay from. */
 export interface PayEntry {

@@ -5,7 +5,7 @@ import { recordOf, textOf } from '@/net/answerReaders'
 import { off, on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/pageStack'
 import { checkPaymentAndTell } from '@/utils/generalOrder'
-import { PAY_RETURN_EVENT } from '@/utils/payHandOff'
+import { PAY_RETURN_EVENT } from '@/payment/relay'
 
 /** `paid` runs once the pay-state check of the returned number says paid; other states are toasted. */
 export function usePanelPayReturn(paid: (serialNumber: string) => void) {
