@@ -1,84 +1,23 @@
-// Paying one trade-centre order: the channel list, the wallet merge, the pay request and the hand-off by channel.
-// The payment sheet uses it as it is; the pick-up confirmation passes its own choices (Sand Pay kept, its pay
-// operation, its relay record without tag, its landing pages), so both pay the same way.
-import { numberOf, recordOf, textOf, listOf } from '@/net/answerReaders'
-import { payBuyOrder, payMallOrder, payPickOrder, queryOrderStatus } from '@/net/api'
-import type { TradeAnswer } from '@/net/request'
+// Handing a payment on once the back end has given its pay data: the phone's own payment, the provider's
+// native cashier, or the pay relay page for a web channel. The trade centre's payment sheet and the pick-up
+// confirmation pass their own choices (Sand Pay kept, the pay operation, the relay record's tag, the landing
+// pages); the shop centre's payment panel asks for its pay data by channel number.
+import { recordOf, textOf } from '@/net/answerReaders'
+import { payBuyOrder, payMallOrder, payPickOrder } from '@/net/api'
+import { isNoAnswer, shopRequest, type TradeAnswer } from '@/net/request'
 import { navigateTo, switchTab } from '@/platform/pageStack'
 import { getCashierPlugin } from '@/platform/payment'
 import { getPlatform } from '@/platform/runtime'
 import { hideLoading, showToast } from '@/platform/ui'
 import { pageUrl } from '@/navigation/pageUrl'
-import { addNumber } from '@/utils/numbers'
-import { pay } from '@/payment/phonePay'
-import { writePayRelayRecord } from '@/payment/relay'
-
-/** One configured way to pay (`paymentConfig`); the merged wallet entry also carries the wallet to pay from. */
-export interface PayEntry {
-  id: string | number
-  channel: string
-  type: string
-  walletId?: string | number
-  totalAmount?: number
-}
-
-export interface Wallet {
-  id: string | number
-  type: string
-  shopId: string
-  balance: number
-}
-
-export interface WalletInfo {
-  pointsBalance: number
-  wallets: Wallet[]
-}
+import { settings } from '@/settings'
+import { tips } from '@/utils/tips'
+import { BRAND_ALIPAY, BRAND_WECHAT, PHONE_ALIPAY, PHONE_WECHAT, SAND_PAY, WALLET, type PayEntry } from './channels'
+import { SHOP_WECHAT_FIELDS, TRADE_WECHAT_FIELDS, pay, wechatOrderInfo } from './phonePay'
+import { writePayRelayRecord, type PayRelayRecord } from './relay'
 
 export type Scene = 'IOS' | 'ANDROID'
 export type PayPurpose = 'AUCTION' | 'MALL'
-
-const WALLET = 'WALLET'
-const SAND_PAY = 'SAND_PAY'
-
-const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : textOf(value))
-
-/** The configured entries in their order; with `keepSandPay` false the Sand Pay ones are left out. */
-export function readPayEntries(data: unknown, keepSandPay: boolean): PayEntry[] {
-  return listOf(data)
-    .map((row) => ({ id: idOf(row.id), channel: textOf(row.channel), type: textOf(row.type) }))
-    .filter((entry) => keepSandPay || entry.channel !== SAND_PAY)
-}
-
-export function readWalletInfo(data: unknown): WalletInfo {
-  const info = recordOf(data)
-  return {
-    pointsBalance: numberOf(info?.pointsBalance) ?? 0,
-    wallets: listOf(info?.wallets).map((row) => ({
-      id: idOf(row.id),
-      type: textOf(row.type),
-      shopId: textOf(row.shopId),
-      balance: numberOf(row.balance) ?? 0,
-    })),
-  }
-}
-
-/**
- * One wallet entry, last: the wallets usable for every order and the order shop's own, summed; it pays from
- * the shop's wallet when there is one (the last such wallet met). Null when no wallet channel is configured.
- */
-export function mergeWallets(entries: readonly PayEntry[], wallets: readonly Wallet[], orderShopId: unknown): PayEntry[] | null {
-  const walletEntry = entries.find((entry) => entry.channel === WALLET)
-  if (!walletEntry) return null
-  const shopId = textOf(orderShopId)
-  const usable = wallets.filter((wallet) => wallet.type === 'UNIVERSAL' || (shopId !== '' && wallet.shopId === shopId))
-  let walletId: string | number = usable[0]?.id ?? 0
-  let totalAmount = 0
-  for (const wallet of usable) {
-    if (wallet.type === 'SPECIAL') walletId = wallet.id
-    totalAmount = addNumber(totalAmount, wallet.balance)
-  }
-  return [...entries.filter((entry) => entry.channel !== WALLET), { ...walletEntry, walletId, totalAmount }]
-}
 
 export function sceneOf(): Scene {
   return getPlatform() === 'ios' ? 'IOS' : 'ANDROID'
@@ -103,24 +42,6 @@ export function showAnswerMessage(answer: unknown, duration?: number): void {
   if (message) showToast({ title: message, icon: 'none', duration })
 }
 
-/** The pay answers send their code as a number or as text. */
-export function isPaid(answer: unknown): boolean {
-  const code = recordOf(answer)?.code
-  return code === 200 || code === '200'
-}
-
-/** Paid, not paid, or unknown because the state's answer was lost as well. */
-export type PayState = 'paid' | 'unpaid' | 'unknown'
-
-/** The trade centre's word on one order's payment, asked after a pay answer was lost. */
-export async function payStateOf(orderNo: unknown): Promise<PayState> {
-  try {
-    return isPaid(await queryOrderStatus({ buyOrderNo: orderNo })) ? 'paid' : 'unpaid'
-  } catch {
-    return 'unknown'
-  }
-}
-
 /** WeChat's public link into a mini program: its cashier page with the text after the last "=" of the address. */
 export function miniProgramLink(appId: unknown, appletUrl: unknown): string {
   const address = textOf(appletUrl)
@@ -138,6 +59,15 @@ function parsedRecord(text: unknown): Record<string, unknown> | null {
   }
 }
 
+const RELAY_PAGE = '/pages_viewsDetail/uniPayWebView'
+
+/** Writes the record the relay page reads and opens it; `beforeOpen` runs between the two. */
+function openRelay(record: PayRelayRecord & { channelCode: string | number }, beforeOpen?: () => void): void {
+  writePayRelayRecord(record)
+  beforeOpen?.()
+  navigateTo({ url: pageUrl(RELAY_PAGE, { channelCode: record.channelCode }) }).catch(() => undefined)
+}
+
 /** Where a hand-off leads, chosen by the paying page. */
 export interface HandOffTargets {
   /** The order number the relay page and the return listeners use. */
@@ -153,7 +83,8 @@ export interface HandOffTargets {
 /** What became of the hand-off: handed on, refused here with a message, or a channel this app does not know. */
 export type HandOffOutcome = 'handed' | 'refused' | 'unknown'
 
-const EMPTY_PAY_DATA = 'payData字段为空'
+export const EMPTY_PAY_DATA = 'payData字段为空'
+export const PAY_DATA_FAILED = '支付数据获取失败'
 const UNSUPPORTED = '当前环境不支持该支付方式'
 
 function refuse(message: string): HandOffOutcome {
@@ -161,8 +92,8 @@ function refuse(message: string): HandOffOutcome {
   return 'refused'
 }
 
-function openRelay(channel: string, jumpUrl: string, targets: HandOffTargets, tagged: boolean): HandOffOutcome {
-  writePayRelayRecord({
+function tradeRelay(channel: string, jumpUrl: string, targets: HandOffTargets, tagged: boolean): HandOffOutcome {
+  openRelay({
     jumpUrl,
     serialNumber: targets.serialNumber,
     isBack: false,
@@ -170,7 +101,6 @@ function openRelay(channel: string, jumpUrl: string, targets: HandOffTargets, ta
     orderUrl: '',
     ...(tagged && targets.relayTag ? targets.relayTag : {}),
   })
-  navigateTo({ url: pageUrl('/pages_viewsDetail/uniPayWebView', { channelCode: channel }) }).catch(() => undefined)
   return 'handed'
 }
 
@@ -187,7 +117,7 @@ export function sandPayCashier(params: unknown, targets: Pick<HandOffTargets, 'o
   return 'handed'
 }
 
-/** Hands a successful pay answer on by the chosen channel; ends the loading indicator first. */
+/** Hands a successful trade-centre pay answer on by the chosen channel; ends the loading indicator first. */
 export function handOffPayment(channel: string, data: unknown, targets: HandOffTargets): HandOffOutcome {
   hideLoading()
   const answer = recordOf(data)
@@ -195,35 +125,25 @@ export function handOffPayment(channel: string, data: unknown, targets: HandOffT
     if (success) targets.onPhonePaid()
   }
   switch (channel) {
-    case 'WECHAT_PAY': {
-      const param = recordOf(answer?.wechatAppPayParam)
-      pay('wxpay', {
-        appid: textOf(param?.appId),
-        noncestr: textOf(param?.nonceStr),
-        package: textOf(param?.pack),
-        partnerid: textOf(param?.partnerId),
-        prepayid: textOf(param?.prepayId),
-        sign: textOf(param?.sign),
-        timestamp: textOf(param?.timestamp),
-      }, onPhoneOutcome)
+    case 'WECHAT_PAY':
+      pay('wxpay', wechatOrderInfo(answer?.wechatAppPayParam, TRADE_WECHAT_FIELDS), onPhoneOutcome)
       return 'handed'
-    }
     case 'ALIPAY':
       pay('alipay', textOf(answer?.data), onPhoneOutcome)
       return 'handed'
     case 'SHENG_PAY': {
       const param = recordOf(answer?.shengPayParam)
-      return openRelay(channel, miniProgramLink(param?.appId, param?.appletUrl), targets, true)
+      return tradeRelay(channel, miniProgramLink(param?.appId, param?.appletUrl), targets, true)
     }
     case 'SHENG_ALI_PAY':
-      return openRelay(channel, textOf(recordOf(answer?.shengPayParam)?.appletUrl), targets, true)
+      return tradeRelay(channel, textOf(recordOf(answer?.shengPayParam)?.appletUrl), targets, true)
     case 'BRENX_WX_PAY': {
       const payData = parsedRecord(recordOf(answer?.brenxPayParam)?.payData)
       if (!payData) return refuse(EMPTY_PAY_DATA)
-      return openRelay(channel, miniProgramLink(payData.useAppid, payData.appletUrl), targets, false)
+      return tradeRelay(channel, miniProgramLink(payData.useAppid, payData.appletUrl), targets, false)
     }
     case 'BRENX_ALI_PAY':
-      return openRelay(channel, textOf(recordOf(answer?.brenxPayParam)?.payData), targets, false)
+      return tradeRelay(channel, textOf(recordOf(answer?.brenxPayParam)?.payData), targets, false)
     case SAND_PAY:
       return sandPayCashier(answer?.sandQuickPay, targets)
     default:
@@ -236,4 +156,82 @@ export function landingPage(payOrderType: number): string {
   if (payOrderType === 2) return pageUrl('/pages_order/allOrders/index', { type: 2 })
   if (payOrderType === 3) return '/pages_order/deliveryOrders/orderRecord'
   return '/pages_order/allOrders/index'
+}
+
+export type BrandHandOff = { jumpUrl: string } | { failure: string }
+
+/** The outside address of a shop-centre brand channel from its `payData`, or the failure to show. */
+export function brandJumpUrl(code: number, payData: unknown): BrandHandOff {
+  const data = textOf(payData)
+  if (data === '') return { failure: EMPTY_PAY_DATA }
+  if (code === BRAND_ALIPAY) return { jumpUrl: data }
+  let parsed: Record<string, unknown> | null
+  try {
+    parsed = recordOf(JSON.parse(data))
+  } catch {
+    parsed = null
+  }
+  if (!parsed || textOf(parsed.appletUrl) === '') return { failure: PAY_DATA_FAILED }
+  return { jumpUrl: miniProgramLink(parsed.useAppid, parsed.appletUrl) }
+}
+
+export function getChannelPayData(body: Record<string, unknown>): Promise<unknown> {
+  return shopRequest(settings.getChannelPayDataPath, body)
+}
+
+/** Where a shop-centre hand-off leads, chosen by the paying panel. */
+export interface ShopHandOffTargets {
+  /** The pay data's answer was lost. */
+  onLost: () => Promise<void>
+  /** A phone payment succeeded. */
+  onPhonePaid: () => void
+  /** The relay record is written and the relay page opens next, for this pay number. */
+  onRelay: (serialNumber: string) => void
+}
+
+async function shopPhonePayment(serialNumber: string, channel: typeof PHONE_WECHAT | typeof PHONE_ALIPAY, targets: ShopHandOffTargets): Promise<void> {
+  let data: unknown
+  try {
+    data = channel === PHONE_WECHAT
+      ? await shopRequest('/api/wxpayment/weixinPay', { orderId: serialNumber })
+      : await shopRequest('/api/alipayment/signOrder', { order_id: serialNumber })
+  } catch (reason) {
+    hideLoading()
+    if (isNoAnswer(reason)) await targets.onLost()
+    return
+  }
+  hideLoading()
+  const onOutcome = (success: boolean) => {
+    if (success) targets.onPhonePaid()
+  }
+  if (channel === PHONE_ALIPAY) {
+    pay('alipay', textOf(recordOf(data)?.payString), onOutcome)
+    return
+  }
+  pay('wxpay', wechatOrderInfo(data, SHOP_WECHAT_FIELDS), onOutcome)
+}
+
+async function shopBrandPayment(serialNumber: string, code: typeof BRAND_WECHAT | typeof BRAND_ALIPAY, targets: ShopHandOffTargets): Promise<void> {
+  hideLoading()
+  let data: unknown
+  try {
+    data = await getChannelPayData({ orderId: serialNumber, code })
+  } catch (reason) {
+    if (isNoAnswer(reason)) await targets.onLost()
+    else tips(PAY_DATA_FAILED)
+    return
+  }
+  const handOff = brandJumpUrl(code, recordOf(data)?.payData)
+  if ('failure' in handOff) {
+    tips(handOff.failure)
+    return
+  }
+  openRelay({ jumpUrl: handOff.jumpUrl, serialNumber, isBack: false, channelCode: code, orderUrl: '' }, () => targets.onRelay(serialNumber))
+}
+
+/** Asks the shop centre for the pay data of a made order and hands it on by channel number. */
+export async function handOffShopPayment(serialNumber: string, channel: number | null, targets: ShopHandOffTargets): Promise<void> {
+  if (channel === PHONE_WECHAT || channel === PHONE_ALIPAY) return shopPhonePayment(serialNumber, channel, targets)
+  if (channel === BRAND_WECHAT || channel === BRAND_ALIPAY) return shopBrandPayment(serialNumber, channel, targets)
+  hideLoading()
 }

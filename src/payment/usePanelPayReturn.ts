@@ -4,8 +4,8 @@ import { ref } from 'vue'
 import { recordOf, textOf } from '@/net/answerReaders'
 import { off, on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/pageStack'
-import { checkPaymentAndTell } from '@/utils/generalOrder'
-import { PAY_RETURN_EVENT } from '@/payment/relay'
+import { checkPaymentAndTell } from './paid'
+import { PAY_RETURN_EVENT } from './relay'
 
 /** `paid` runs once the pay-state check of the returned number says paid; other states are toasted. */
 export function usePanelPayReturn(paid: (serialNumber: string) => void) {

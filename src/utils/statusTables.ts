@@ -43,37 +43,3 @@ export function getShopStatus(code: string, kind?: number | string): OrderStateD
       return show(code, THANKS_TEXT, 'general')
   }
 }
-
-export interface PayChannelDisplay {
-  imgUrl: string
-  /** The channel's label, not its code. */
-  code: string
-}
-
-const WALLET_ICON = 'qmd-picture2024051111213168075.jpg'
-
-export function getShopPay(code: string): PayChannelDisplay {
-  const show = (label: string, icon: string): PayChannelDisplay => ({ imgUrl: cdnImage(icon), code: label })
-  switch (code) {
-    case 'WECHAT_PAY':
-      return show('微信', 'qmd-picture2024051111210045221.jpg')
-    case 'ALIPAY':
-      return show('支付宝', 'qmd-picture2024051111210548615.jpg')
-    case 'WALLET':
-    case 'UNIVERSAL':
-    case 'SPECIAL':
-      return show('账户资金', WALLET_ICON)
-    case 'SAND_PAY':
-      return show('杉德', 'qmd-picture2024051711083313839.jpg')
-    case 'POINTS':
-      return show('货值', WALLET_ICON)
-    case 'SHENG_PAY':
-    case 'BRENX_WX_PAY':
-      return show('盛付通微信', 'qmd-picture2024072216531630821.jpg')
-    case 'SHENG_ALI_PAY':
-    case 'BRENX_ALI_PAY':
-      return show('盛付通支付宝', 'qmd-picture2024072216532256012.jpg')
-    default:
-      return show('其他', WALLET_ICON)
-  }
-}

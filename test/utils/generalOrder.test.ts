@@ -5,7 +5,6 @@ import {
   applyActionStatus,
   cancelGeneralOrder,
   cardStatus,
-  checkPaymentAndTell,
   confirmGeneralReceipt,
   detailStatus,
   getGeneralOrderDetail,
@@ -14,6 +13,7 @@ import {
   trackingAddress,
   type GeneralOrderRow,
 } from '@/utils/generalOrder'
+import { checkPaymentAndTell } from '@/payment/paid'
 import { advance, currentPage, flush, openPage, pageElement } from '../support/app'
 import { shopFail, shopOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'

@@ -5,7 +5,7 @@ import { queryOrderStatus } from '@/net/api'
 import { recordOf } from '@/net/answerReaders'
 import { off, on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/pageStack'
-import { isPaid } from '@/payment/handOff'
+import { isPaid } from '@/payment/paid'
 import { PAY_RETURN_EVENT, type PayRelayRecord } from '@/payment/relay'
 
 /** `applies` false: the page answers this return its own way (an all-orders page showing ordinary orders). */
