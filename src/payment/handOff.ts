@@ -7,6 +7,7 @@ import { payBuyOrder, payMallOrder, payPickOrder } from '@/net/api'
 import { isNoAnswer, shopRequest, type TradeAnswer } from '@/net/request'
 import { navigateTo, switchTab } from '@/platform/pageStack'
 import { getCashierPlugin } from '@/platform/payment'
+import { nothingToTell } from '@/platform/outcome'
 import { getPlatform } from '@/platform/runtime'
 import { hideLoading, showToast } from '@/platform/ui'
 import { pageUrl } from '@/navigation/pageUrl'
@@ -65,7 +66,7 @@ const RELAY_PAGE = '/pages_viewsDetail/uniPayWebView'
 function openRelay(record: PayRelayRecord & { channelCode: string | number }, beforeOpen?: () => void): void {
   writePayRelayRecord(record)
   beforeOpen?.()
-  navigateTo({ url: pageUrl(RELAY_PAGE, { channelCode: record.channelCode }) }).catch(() => undefined)
+  navigateTo({ url: pageUrl(RELAY_PAGE, { channelCode: record.channelCode }) }).catch(nothingToTell)
 }
 
 /** Where a hand-off leads, chosen by the paying page. */
@@ -111,7 +112,7 @@ export function sandPayCashier(params: unknown, targets: Pick<HandOffTargets, 'o
   if (!plugin) return refuse(UNSUPPORTED)
   plugin.pay(params, (result) => {
     // The home page is a tab: only a tab switch reaches it.
-    if (result.action === 'home') switchTab({ url: '/pages/tabBar/home/index' }).catch(() => undefined)
+    if (result.action === 'home') switchTab({ url: '/pages/tabBar/home/index' }).catch(nothingToTell)
     else if (result.action === 'order') targets.onCashierOrder()
   })
   return 'handed'

@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { textOf } from '@/net/answerReaders'
 import { checkPaymentAndTell } from './paid'
 import { usePayReturn } from './usePayReturn'
+import { shownByClient } from '@/net/request'
 
 /** `paid` runs once the pay-state check of the returned number says paid; other states are toasted. */
 export function usePanelPayReturn(paid: (serialNumber: string) => void) {
@@ -18,7 +19,7 @@ export function usePanelPayReturn(paid: (serialNumber: string) => void) {
     const serialNumber = textOf(record.serialNumber)
     if (handedNumber === '' || serialNumber !== handedNumber) return
     panelOpen.value = false
-    checkPaymentAndTell(serialNumber).then((isPaid) => { if (isPaid) paid(serialNumber) }, () => undefined)
+    checkPaymentAndTell(serialNumber).then((isPaid) => { if (isPaid) paid(serialNumber) }, shownByClient)
   })
 
   return { panelOpen, onHandOver }

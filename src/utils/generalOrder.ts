@@ -83,6 +83,13 @@ export interface GeneralOrderDetail {
 export const COURIER_DELIVERY = '0'
 export const SELF_PICK_UP = '1'
 
+/** The shop order's `shippingState` as a number (it may come as text); null when it is none. */
+export const shippingStateOf = (order: { shippingState?: unknown }): number | null => numberOf(order.shippingState)
+
+/** Waiting for the member to fetch the goods at the shop. */
+export const awaitsPickUp = (order: { shippingState?: unknown; wlStatus?: unknown }): boolean =>
+  shippingStateOf(order) === 4 && textOf(order.wlStatus) === SELF_PICK_UP
+
 const SHOP_STATUS: Record<number, string> = {
   0: '待支付',
   3: '待发货',

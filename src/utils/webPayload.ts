@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { onLoad, setNavigationBarTitle } from '@/platform/pageStack'
 import { webSafeAddress } from '@/platform/addresses'
 import { decodeQueryObject } from '@/utils/queryPayload'
+import { nothingToTell } from '@/platform/outcome'
 
 /** Sandbox of the web-view frame: the framed page runs, but never with this origin's storage or window. */
 export const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups'
@@ -35,7 +36,7 @@ export function useWebViewPage(keepsOwnTitle: (payload: WebPayload) => boolean =
   const loaded = ref(false)
   onLoad((query) => {
     const payload = readWebPayload(query.data)
-    if (payload.title !== null && !keepsOwnTitle(payload)) setNavigationBarTitle({ title: payload.title }).catch(() => undefined)
+    if (payload.title !== null && !keepsOwnTitle(payload)) setNavigationBarTitle({ title: payload.title }).catch(nothingToTell)
     address.value = payload.address
     loaded.value = true
   })

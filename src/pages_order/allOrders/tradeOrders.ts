@@ -5,7 +5,33 @@ import { pageUrl } from '@/navigation/pageUrl'
 import { currentTimestamp } from '@/utils/tradingWindow'
 import { encodeQueryObject } from '@/utils/queryPayload'
 import { PRODUCT_GONE_PAGE, isStillListed } from '@/utils/promotionListing'
-import type { TradeOrder } from './orderLists'
+
+/** A promotion order (`buyOrder`) or a points order (`mallOrder`) as the list gives it. */
+export interface TradeOrder {
+  id: string | number
+  no?: string | number
+  serialNumber?: string | number
+  status?: string
+  refundAuditStatus?: string
+  deliveryType?: string
+  remainingTime?: number | string
+  shopId?: string | number
+  shopName?: string
+  productId?: string | number
+  productImage?: string
+  productName?: string
+  productPrice?: number | string
+  productSpec?: string
+  productNumber?: number | string
+  createdTime?: string
+  amount?: number | string
+  startTime?: string
+  endTime?: string
+  effectiveId?: string | number
+  soldOut?: string
+  prodStatus?: string
+  [field: string]: unknown
+}
 
 /** Labels the two trade cards hand to the page. */
 export type TradeCardLabel = 'detail' | 'cancelOrder' | 'del' | 'payOrder' | 'goShopBuy'

@@ -24,7 +24,7 @@ const REFUND_STATUS: Record<string, string> = {
   FINANCE_REFUND: '退款中',
 }
 
-export const channelText = (channel: unknown): string => CHANNEL_TYPES[textOf(channel)] ?? ''
+export const auctionChannelText = (channel: unknown): string => CHANNEL_TYPES[textOf(channel)] ?? ''
 export const refundText = (refundAuditStatus: unknown): string => REFUND_STATUS[textOf(refundAuditStatus)] ?? ''
 
 export type OrderLoad = { order: AuctionOrder } | { failure: string }

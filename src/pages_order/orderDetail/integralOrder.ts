@@ -16,7 +16,7 @@ const CHANNEL_TYPES: Record<string, string> = {
   POINTS: '货值支付',
 }
 
-export const channelText = (channel: unknown): string => CHANNEL_TYPES[textOf(channel)] ?? ''
+export const mallChannelText = (channel: unknown): string => CHANNEL_TYPES[textOf(channel)] ?? ''
 
 /** The header; a fetched pick-up order reads " 已自提 ". */
 export function mallOrderState(order: MallOrder): OrderStateDisplay {

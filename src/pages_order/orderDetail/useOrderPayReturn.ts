@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { isTradeOrderPaid } from '@/payment/paid'
 import type { PayRelayRecord } from '@/payment/relay'
 import { usePayReturn } from '@/payment/usePayReturn'
+import { shownByClient } from '@/net/request'
 
 /** `applies` false: the page answers this return its own way (an all-orders page showing ordinary orders). */
 export function useOrderPayReturn(paid: (record: PayRelayRecord) => void, applies: () => boolean = () => true) {
@@ -16,7 +17,7 @@ export function useOrderPayReturn(paid: (record: PayRelayRecord) => void, applie
       record.type = record.channelCode
       sheetOpen.value = false
       paid(record)
-    }, () => undefined)
+    }, shownByClient)
   })
 
   return { sheetOpen }

@@ -1,6 +1,6 @@
 // Content slots of the home tab: the three lists of the shop centre and where a tap on a slot leads.
 import { shallowRef } from 'vue'
-import { shopRequest } from '@/net/request'
+import { shopRequest, shownByClient } from '@/net/request'
 import { listOf } from '@/net/answerReaders'
 import { latestOnly } from '@/utils/latestOnly'
 import { settings } from '@/settings'
@@ -59,7 +59,7 @@ export function useContentSlots() {
         const slots = slotsOf(answer)
         if (isCurrent() && slots.length > 0) list.value = slots
       },
-      () => undefined,
+      shownByClient,
     )
   }
 
