@@ -1,7 +1,7 @@
 // The goods of one home category, page by page; the list keeps asking past its end, whose empty page tells "没有更多了".
 import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
-import { usePagedList } from '@/utils/usePagedList'
+import { usePagedList } from '@/composables/usePagedList'
 import { fetchCategoryGoods, type GoodsRow } from '../generalGoodsApi'
 
 const BOTTOM_WAIT = 1000

@@ -1,7 +1,7 @@
 // The goods of one shop in the chosen order, page by page; an empty further page tells "没有更多了".
 import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
-import { usePagedList } from '@/utils/usePagedList'
+import { usePagedList } from '@/composables/usePagedList'
 import { fetchShopGoods, type GoodsRow, type ShopSort } from '../generalGoodsApi'
 
 const END_WAIT = 500

@@ -2,7 +2,7 @@
 import { ref, shallowRef } from 'vue'
 import { showToast } from '@/platform/ui'
 import { debounce } from '@/utils/timing'
-import { usePagedList } from '@/utils/usePagedList'
+import { usePagedList } from '@/composables/usePagedList'
 import { searchGoods, searchShops, type GoodsRow, type ShopRow } from '../generalGoodsApi'
 import { addToHistory, clearHistory, readHistory } from './searchHistory'
 

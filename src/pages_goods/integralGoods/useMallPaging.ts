@@ -1,7 +1,7 @@
 // Paging of the points-mall lists: bottom events throttled, an empty further page tells "没有更多了".
 import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
-import { usePagedList, type ListPage } from '@/utils/usePagedList'
+import { usePagedList, type ListPage } from '@/composables/usePagedList'
 
 export function useMallPaging<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>, wait: number) {
   const list = usePagedList(fetchPage)

@@ -1,7 +1,7 @@
 // The home tab's first goods page, asked for as soon as the member leaves the launch page: its answer is on the
 // way while the tab's code loads and mounts. The tab takes it once; one that waited too long is dropped.
 import type { GoodsRecord } from '@/components/GoodsCard/types'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 import { fetchHomeGoods } from './homeGoods'
 
 const FRESH_FOR = 10_000

@@ -2,8 +2,8 @@
 // page ends the list. One page at a time; a restart drops the answers of earlier rounds.
 import { shallowRef, type ShallowRef } from 'vue'
 import { useSettle } from '@/platform/pageStack'
-import { latestOnly } from './latestOnly'
-import { tips } from './tips'
+import { latestOnly } from '@/utils/latestOnly'
+import { tips } from '@/utils/tips'
 
 export const CURSOR_PAGE_SIZE = 10
 export const LIST_END_TIP = '全部数据已加载完毕'
