@@ -16,6 +16,8 @@ export interface CursorList<T extends CursorRow> {
   restart(): Promise<void>
   /** Asks for the page after the last one, or tells the member the list has ended. */
   loadNext(): Promise<void>
+  /** The last page was a full one, so another may follow. */
+  hasMore(): boolean
 }
 
 /**
@@ -54,14 +56,18 @@ export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) 
     return load('', true)
   }
 
+  function hasMore(): boolean {
+    return lastPage.length >= CURSOR_PAGE_SIZE
+  }
+
   function loadNext(): Promise<void> {
     if (pending) return Promise.resolve()
-    if (lastPage.length < CURSOR_PAGE_SIZE) {
+    if (!hasMore()) {
       if (options.endTip !== false) tips(LIST_END_TIP)
       return Promise.resolve()
     }
     return load(lastPage[CURSOR_PAGE_SIZE - 1].id)
   }
 
-  return { rows, restart, loadNext }
+  return { rows, restart, loadNext, hasMore }
 }

@@ -1,0 +1,37 @@
+// A list page's bindings: reach-bottom, pull-down, and asking on while the rows leave the screen unfilled.
+import { watch, type Ref } from 'vue'
+import { onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePageFitsScreen } from '@/platform/pageStack'
+import { throttle } from '@/utils/timing'
+
+export interface PagedRows {
+  rows: Readonly<Ref<readonly unknown[]>>
+  /** A further page may still come: the list's own end rule has not said otherwise. */
+  hasMore(): boolean
+  /** Asks for the next page without telling the member anything about the end. */
+  loadNext(): Promise<unknown>
+}
+
+export interface ListPageOptions {
+  /** What a reach of the bottom does; the list's next page by default. */
+  reachBottom?: () => unknown
+  /** Reaches of the bottom are answered at most once in this many ms (0: each one). */
+  reachWait?: number
+  /** What a pull-down does; the indicator stops when it settles, failed or not. No pull-down when absent. */
+  pullDown?: () => Promise<unknown>
+}
+
+export function useListPage(list: PagedRows, options: ListPageOptions = {}): void {
+  const reach = options.reachBottom ?? (() => list.loadNext())
+  const wait = options.reachWait ?? 1000
+  onReachBottom(wait > 0 ? throttle(reach, wait) : reach)
+
+  const pullDown = options.pullDown
+  if (pullDown) onPullDownRefresh(() => { void pullDown().finally(stopPullDownRefresh) })
+
+  // Rows that do not fill the screen leave nothing to scroll, so reach-bottom never comes: ask on until they fill
+  // it or the list ends. A page that adds no rows (failed, empty) stops the asking.
+  const fitsScreen = usePageFitsScreen()
+  watch(list.rows, () => {
+    if (fitsScreen() && list.hasMore()) void list.loadNext()
+  }, { flush: 'post' })
+}
