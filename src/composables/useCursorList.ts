@@ -3,10 +3,9 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
-import { tips } from '@/utils/tips'
+import { tipListEnd } from './useListPage'
 
 export const CURSOR_PAGE_SIZE = 10
-export const LIST_END_TIP = '全部数据已加载完毕'
 
 export interface CursorRow { id: unknown }
 
@@ -63,7 +62,7 @@ export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) 
   function loadNext(): Promise<void> {
     if (pending) return Promise.resolve()
     if (!hasMore()) {
-      if (options.endTip !== false) tips(LIST_END_TIP)
+      if (options.endTip !== false) tipListEnd()
       return Promise.resolve()
     }
     return load(lastPage[CURSOR_PAGE_SIZE - 1].id)

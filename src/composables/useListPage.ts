@@ -1,7 +1,22 @@
 // A list page's bindings: reach-bottom, pull-down, and asking on while the rows leave the screen unfilled.
 import { watch, type Ref } from 'vue'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePageFitsScreen } from '@/platform/pageStack'
+import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
+import { tips } from '@/utils/tips'
+
+export const LIST_END_TEXT = '没有更多了'
+export const LIST_LOADED_TEXT = '全部数据已加载完毕'
+
+/** Tells the member a list has no further rows: a short toast without icon. */
+export function tellListEnd(options: { duration?: number; mask?: boolean } = {}): void {
+  showToast({ title: LIST_END_TEXT, icon: 'none', ...options })
+}
+
+/** Tells the member a list has no further rows: the centred two-second tip. */
+export function tipListEnd(text: typeof LIST_END_TEXT | typeof LIST_LOADED_TEXT = LIST_LOADED_TEXT): void {
+  tips(text)
+}
 
 export interface PagedRows {
   rows: Readonly<Ref<readonly unknown[]>>

@@ -5,7 +5,7 @@ import { doneData, listOf, numberOf, textOf } from '@/net/answerReaders'
 import type { TradeAnswer } from '@/net/request'
 import { mulNumber } from '@/utils/numbers'
 import { latestOnly } from '@/utils/latestOnly'
-import { tips } from '@/utils/tips'
+import { tipListEnd } from '@/composables/useListPage'
 
 export const PAGE_SIZE = 10
 
@@ -100,7 +100,7 @@ export function useDealRecords() {
     if (state.value === 'loading') return Promise.resolve()
     if (state.value === 'failed') return loadBatch()
     if (lastBatch.length < PAGE_SIZE) {
-      tips('全部数据已加载完毕')
+      tipListEnd()
       return Promise.resolve()
     }
     lastId = lastBatch[PAGE_SIZE - 1]!.id

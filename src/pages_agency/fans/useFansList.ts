@@ -5,8 +5,8 @@ import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 import { tips } from '@/utils/tips'
 import { fetchFans, FansFailure, type FanRow } from './fansApi'
+import { tipListEnd } from '@/composables/useListPage'
 
-export const FANS_END_TIP = '没有更多了'
 
 export function useFansList() {
   const rows = shallowRef<FanRow[]>([])
@@ -49,7 +49,7 @@ export function useFansList() {
 
   function loadNext(): Promise<void> {
     if (ended) {
-      if (rows.value.length > 0) tips(FANS_END_TIP)
+      if (rows.value.length > 0) tipListEnd('没有更多了')
       return Promise.resolve()
     }
     if (pending) return Promise.resolve()

@@ -1,9 +1,9 @@
 // The goods of one shop in the chosen order, page by page; every reach of the end asks again, even after a page
 // that said it was the last, and an empty further page tells "没有更多了".
-import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
 import { usePagedList } from '@/composables/usePagedList'
 import { fetchShopGoods, type GoodsRow, type ShopSort } from '../generalGoodsApi'
+import { tellListEnd } from '@/composables/useListPage'
 
 const END_WAIT = 500
 
@@ -14,7 +14,7 @@ export function useShopGoods(shopId: () => string) {
 
   const loadMore = throttle(() => {
     list.loadNext().then((outcome) => {
-      if (outcome === 'empty') showToast({ title: '没有更多了', icon: 'none' })
+      if (outcome === 'empty') tellListEnd()
     }, () => undefined)
   }, END_WAIT)
 

@@ -1,14 +1,14 @@
 // Paging of the points-mall lists: bottom events throttled, an empty further page tells "没有更多了".
-import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
 import { usePagedList, type ListPage } from '@/composables/usePagedList'
+import { tellListEnd } from '@/composables/useListPage'
 
 export function useMallPaging<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>, wait: number) {
   const list = usePagedList(fetchPage)
 
   const loadMore = throttle(() => {
     list.loadNext().then((outcome) => {
-      if (outcome === 'empty') showToast({ title: '没有更多了', icon: 'none' })
+      if (outcome === 'empty') tellListEnd()
     }, () => undefined)
   }, wait)
 

@@ -1,8 +1,8 @@
 // The member's paid buy orders that can be picked up, read by cursor until an answer brings no rows.
 import { ref, shallowRef } from 'vue'
 import { listBuyOrder } from '@/net/api'
-import { tips } from '@/utils/tips'
 import { HELD_PAGE_SIZE, pickedUpId, readHeldRows, type HeldRow } from '../heldGoods'
+import { tipListEnd } from '@/composables/useListPage'
 
 export function usePickUpList() {
   const rows = shallowRef<HeldRow[]>([])
@@ -43,7 +43,7 @@ export function usePickUpList() {
       void load()
       return
     }
-    if (rows.value.length > 0) tips('全部数据已加载完毕')
+    if (rows.value.length > 0) tipListEnd()
   }
 
   function removePickedUp(payload: unknown): void {
