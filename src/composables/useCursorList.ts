@@ -1,8 +1,7 @@
 // A list paged by the id of the last row: a page of ten asks for the next one after its tenth row, a shorter
 // page ends the list. One page at a time; a restart drops the answers of earlier rounds.
-import { shallowRef, type ShallowRef } from 'vue'
-import { useSettle } from '@/platform/pageStack'
-import { latestOnly } from '@/utils/latestOnly'
+import type { ShallowRef } from 'vue'
+import { byLastId, usePager } from './usePager'
 import { tipListEnd } from './useListPage'
 
 export const CURSOR_PAGE_SIZE = 10
@@ -20,53 +19,39 @@ export interface CursorList<T extends CursorRow> {
 }
 
 /**
- * `fetchPage` gets "" for the first page, then the tenth row's own `id`; it rejects when no page came.
+ * `fetchPage` gets "" for the first page, then the tenth row's own `id`; it rejects when no page came (the client
+ * has told the member; the same page is asked again on the next reach of the end).
  * `endTip` false: reaching the end of an ended list tells nothing.
  */
 export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) => Promise<T[]>, options: { endTip?: boolean } = {}): CursorList<T> {
-  const rows = shallowRef<T[]>([])
-  const rounds = latestOnly()
-  // The rows of the most recent page: the cursor and the end test.
-  let lastPage: T[] = []
-  let pending = false
-  const settle = useSettle()
+  // Until a first page of the current round came there is no full page to go on from.
+  let firstCame = false
+  let round = 0
+  const pager = usePager<T, { rows: T[] }, unknown>(async (lastId) => {
+    const asked = round
+    const rows = await fetchPage(lastId)
+    if (lastId === '' && asked === round) firstCame = true
+    return { rows }
+  }, byLastId<T>('shortPage', CURSOR_PAGE_SIZE, ''), { settleOnFirst: true })
 
-  async function load(lastId: unknown, first = false): Promise<void> {
-    const isCurrent = rounds.stamp()
-    pending = true
-    try {
-      const page = await fetchPage(lastId)
-      if (!isCurrent()) return
-      // A first page takes the place of the rows that were under the finger.
-      if (first) settle()
-      rows.value = [...rows.value, ...page]
-      lastPage = page
-    } catch {
-      // The client has told the member; the same page is asked again on the next reach of the end.
-    } finally {
-      if (isCurrent()) pending = false
-    }
-  }
-
-  function restart(): Promise<void> {
-    rounds.renew()
-    rows.value = []
-    lastPage = []
-    return load('', true)
+  async function restart(): Promise<void> {
+    round += 1
+    firstCame = false
+    await pager.restart()
   }
 
   function hasMore(): boolean {
-    return lastPage.length >= CURSOR_PAGE_SIZE
+    return firstCame && pager.hasMore()
   }
 
-  function loadNext(): Promise<void> {
-    if (pending) return Promise.resolve()
+  async function loadNext(): Promise<void> {
+    if (pager.state.value === 'loading') return
     if (!hasMore()) {
       if (options.endTip !== false) tipListEnd()
-      return Promise.resolve()
+      return
     }
-    return load(lastPage[CURSOR_PAGE_SIZE - 1].id)
+    await pager.loadNext()
   }
 
-  return { rows, restart, loadNext, hasMore }
+  return { rows: pager.rows, restart, loadNext, hasMore }
 }
