@@ -32,7 +32,7 @@ export function useCursorList<T extends CursorRow>(fetchPage: (lastId: unknown) 
     const rows = await fetchPage(lastId)
     if (lastId === '' && asked === round) firstCame = true
     return { rows }
-  }, byLastId<T>('shortPage', CURSOR_PAGE_SIZE, ''), { settleOnFirst: true })
+  }, byLastId<T>({ endsOn: 'shortPage', size: CURSOR_PAGE_SIZE, after: 'sizeRow', start: '' }), { settleOnFirst: true })
 
   async function restart(): Promise<void> {
     round += 1

@@ -26,8 +26,11 @@ export interface PagingRule<P, C> {
 export interface Pager<T> {
   rows: ShallowRef<T[]>
   state: Ref<ListState>
-  /** Empties the list and asks for the first page; answers of earlier rounds are dropped. */
-  restart(): Promise<PagerOutcome>
+  /**
+   * Asks for the first page again; answers of earlier rounds are dropped. The rows empty at once, or with
+   * `keepRows` stay until the first page takes their place (a failed one leaves them).
+   */
+  restart(options?: { keepRows?: boolean }): Promise<PagerOutcome>
   /** Asks for the next page, unless one is on its way or the list has ended. */
   loadNext(): Promise<PagerOutcome>
   /** The end rule still lets a further page be asked for. */
@@ -70,7 +73,8 @@ export function usePager<T, P extends { rows: T[] }, C>(
     pending = false
     if (first) settle()
     const received = Array.isArray(page.rows) ? page.rows : []
-    if (received.length > 0) rows.value = [...rows.value, ...received]
+    if (first) rows.value = received
+    else if (received.length > 0) rows.value = [...rows.value, ...received]
     const next = rule.after(page, from)
     if (next === null) ended = true
     else cursor = next
@@ -78,9 +82,9 @@ export function usePager<T, P extends { rows: T[] }, C>(
     return 'loaded'
   }
 
-  function restart(): Promise<PagerOutcome> {
+  function restart(options: { keepRows?: boolean } = {}): Promise<PagerOutcome> {
     rounds.renew()
-    rows.value = []
+    if (!options.keepRows) rows.value = []
     cursor = rule.start
     ended = false
     return load(rule.start)
@@ -99,17 +103,24 @@ export function usePager<T, P extends { rows: T[] }, C>(
   return { rows, state, restart, loadNext, hasMore }
 }
 
-/**
- * Pages asked for by the id of a row of the last page (`undefined` for the first page, or `start`):
- * - `emptyPage`: the next page starts after the page's last row; only a page without rows ends the list;
- * - `shortPage`: the next page starts after the page's `size`-th row; a page with fewer rows ends the list.
- */
-export function byLastId<T extends { id: unknown }>(endsOn: 'emptyPage' | 'shortPage', size: number, start?: unknown): PagingRule<{ rows: T[] }, unknown> {
+export interface LastIdRule {
+  /** `emptyPage`: only a page without rows ends the list; `shortPage`: a page of fewer than `size` rows ends it. */
+  endsOn: 'emptyPage' | 'shortPage'
+  size: number
+  /** The row whose id the next page starts after: the page's last (default) or its `size`-th. */
+  after?: 'lastRow' | 'sizeRow'
+  /** The cursor of the first page (default: none). */
+  start?: unknown
+}
+
+/** Pages asked for by the id of a row of the page before. */
+export function byLastId<T extends { id: unknown }>(rule: LastIdRule): PagingRule<{ rows: T[] }, unknown> {
+  const ends = rule.endsOn === 'emptyPage' ? (rows: T[]) => rows.length === 0 : (rows: T[]) => rows.length < rule.size
   return {
-    start,
+    start: rule.start,
     after: ({ rows }) => {
-      if (endsOn === 'emptyPage') return rows.length === 0 ? null : rows[rows.length - 1]!.id
-      return rows.length < size ? null : rows[size - 1]!.id
+      if (ends(rows)) return null
+      return (rule.after === 'sizeRow' ? rows[rule.size - 1]! : rows[rows.length - 1]!).id
     },
   }
 }
