@@ -27,22 +27,26 @@ export interface PagedRows {
 }
 
 export interface ListPageOptions {
-  /** What a reach of the bottom does; the list's next page by default. */
-  reachBottom?: () => unknown
-  /** Reaches of the bottom are answered at most once in this many ms (0: each one). */
+  /** What a reach of the bottom does. */
+  reachBottom: () => unknown
+  /** Reaches of the bottom are answered at most once in this many ms (0, the default: each one). */
   reachWait?: number
   /** What a pull-down does; the indicator stops when it settles, failed or not. No pull-down when absent. */
   pullDown?: () => Promise<unknown>
+  /** The list whose rows fill the page: while they leave the screen unfilled, its next page is asked for. */
+  list?: PagedRows
 }
 
-export function useListPage(list: PagedRows, options: ListPageOptions = {}): void {
-  const reach = options.reachBottom ?? (() => list.loadNext())
-  const wait = options.reachWait ?? 1000
+export function useListPage(options: ListPageOptions): void {
+  const reach = options.reachBottom
+  const wait = options.reachWait ?? 0
   onReachBottom(wait > 0 ? throttle(reach, wait) : reach)
 
   const pullDown = options.pullDown
   if (pullDown) onPullDownRefresh(() => { void pullDown().finally(stopPullDownRefresh) })
 
+  const list = options.list
+  if (!list) return
   // Rows that do not fill the screen leave nothing to scroll, so reach-bottom never comes: ask on until they fill
   // it or the list ends. A page that adds no rows (failed, empty) stops the asking.
   const fitsScreen = usePageFitsScreen()
