@@ -4,6 +4,7 @@ import { throttle } from '@/utils/timing'
 import { usePagedList } from '@/composables/usePagedList'
 import { fetchShopGoods, type GoodsRow, type ShopSort } from '../generalGoodsApi'
 import { tellListEnd } from '@/composables/useListPage'
+import { shownByClient } from '@/net/request'
 
 const END_WAIT = 500
 
@@ -15,7 +16,7 @@ export function useShopGoods(shopId: () => string) {
   const loadMore = throttle(() => {
     list.loadNext().then((outcome) => {
       if (outcome === 'empty') tellListEnd()
-    }, () => undefined)
+    }, shownByClient)
   }, END_WAIT)
 
   function load(): Promise<unknown> {
@@ -24,7 +25,7 @@ export function useShopGoods(shopId: () => string) {
 
   function sortBy(next: ShopSort): void {
     sort = next
-    list.reload().catch(() => undefined)
+    list.reload().catch(shownByClient)
   }
 
   return { rows: list.rows, load, loadMore, sortBy }

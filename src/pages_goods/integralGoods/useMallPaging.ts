@@ -2,6 +2,7 @@
 import { throttle } from '@/utils/timing'
 import { usePagedList, type ListPage } from '@/composables/usePagedList'
 import { tellListEnd } from '@/composables/useListPage'
+import { shownByClient } from '@/net/request'
 
 export function useMallPaging<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>, wait: number) {
   const list = usePagedList(fetchPage)
@@ -9,11 +10,11 @@ export function useMallPaging<T>(fetchPage: (pageNo: number) => Promise<ListPage
   const loadMore = throttle(() => {
     list.loadNext().then((outcome) => {
       if (outcome === 'empty') tellListEnd()
-    }, () => undefined)
+    }, shownByClient)
   }, wait)
 
   function reload(): void {
-    list.reload().catch(() => undefined)
+    list.reload().catch(shownByClient)
   }
 
   return { rows: list.rows, state: list.state, reload, loadMore }

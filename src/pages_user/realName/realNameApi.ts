@@ -1,4 +1,4 @@
-import { feginSearchCowry, getCurrentUserAuth } from '@/net/api'
+import { feginSearchCowry } from '@/net/api'
 import { recordOf, textOf } from '@/net/answerReaders'
 import { tradeRequest } from '@/net/request'
 import { hideLoading, showLoading } from '@/platform/ui'
@@ -24,29 +24,6 @@ export async function fileRealName(body: Record<string, string>): Promise<Filing
   try {
     const answer = await tradeRequest('/realNameAuth/1', body)
     return { success: answer?.success === true, message: textOf(answer?.message) }
-  } catch {
-    return null
-  }
-}
-
-export interface VerifiedData { realName: string; idCardNo: string; bank: string; bankCardNo: string; authStatus: string }
-
-export function verifiedDataOf(data: unknown): VerifiedData {
-  const record = recordOf(data)
-  return {
-    realName: textOf(record?.realName),
-    idCardNo: textOf(record?.idCardNo),
-    bank: textOf(record?.bank),
-    bankCardNo: textOf(record?.bankCardNo),
-    authStatus: textOf(record?.authStatus),
-  }
-}
-
-/** The member's verified data; `success` false or no answer gives null. */
-export async function readVerifiedData(): Promise<VerifiedData | null> {
-  try {
-    const answer = await getCurrentUserAuth()
-    return answer?.success === true ? verifiedDataOf(answer.data) : null
   } catch {
     return null
   }
