@@ -1,6 +1,6 @@
 // The trade-centre operations of the promotion detail page and its buy popup, read into typed records.
 import { tradeRequest } from '@/net/request'
-import { getBuyOrder, getCurrentUserAuth, isHoliday, queryOrderStatus } from '@/net/api'
+import { getBuyOrder, getCurrentUserAuth, isHoliday } from '@/net/api'
 import { numberOf, recordOf, textOf } from '@/net/answerReaders'
 
 export interface PromotionProduct {
@@ -92,8 +92,4 @@ export async function saveBuyOrder(productId: unknown, productNumber: number): P
 export async function fetchBuyOrder(no: string): Promise<BuyOrder | null> {
   const data = recordOf(recordOf(await getBuyOrder({ no }))?.data)
   return data ? { ...data, no: textOf(data.no) || no } : null
-}
-
-export async function isOrderPaid(buyOrderNo: string): Promise<boolean> {
-  return doneRecord(await queryOrderStatus({ buyOrderNo })) !== null
 }
