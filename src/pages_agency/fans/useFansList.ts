@@ -3,7 +3,7 @@
 import { useSettle } from '@/platform/pageStack'
 import { tips } from '@/utils/tips'
 import { byLastId, usePager } from '@/composables/usePager'
-import { tipListEnd } from '@/composables/useListPage'
+import { LIST_END_TEXT, tipListEnd } from '@/composables/useListPage'
 import { fetchFans, FansFailure, FANS_PAGE_SIZE, type FanRow } from './fansApi'
 
 export function useFansList() {
@@ -36,7 +36,7 @@ export function useFansList() {
 
   async function loadNext(): Promise<void> {
     if (!pager.hasMore()) {
-      if (rows.value.length > 0) tipListEnd('没有更多了')
+      if (rows.value.length > 0) tipListEnd(LIST_END_TEXT)
       return
     }
     tellFailure(await pager.loadNext())
