@@ -2,7 +2,7 @@
 import { tradeRequest } from '@/net/request'
 import { getByIdMallProduct, getShopDetail, getWallet } from '@/net/api'
 import { doneData, listOf, recordOf, textOf } from '@/net/answerReaders'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 
 const PAGE_SIZE = 10
 
