@@ -1,6 +1,6 @@
 // The utility set every page reaches as `$utils`; each member lives in the module of its concern.
 import { getShopPay } from '@/payment/channelDisplay'
-import { pay } from '@/payment/phonePay'
+import type { pay as payOnPhone } from '@/payment/phonePay'
 import { arrayRepeat } from './arrays'
 import { dateFormat, timeformat } from './dates'
 import { addNumber, formatNumber, formattingFigure, mulNumber, toFixedHandler } from './numbers'
@@ -10,6 +10,11 @@ import { debounce, throttle } from './timing'
 import { tips } from './tips'
 import { currentTimestamp } from './tradingWindow'
 import { editionfun } from './versions'
+
+// Paying loads with its first use, so the first screen does not carry it.
+function pay(...args: Parameters<typeof payOnPhone>): void {
+  void import('@/payment/phonePay').then((module) => module.pay(...args))
+}
 
 export const $utils = {
   dateFormat,
