@@ -1,5 +1,5 @@
 import { $utils } from '@/utils/utils'
-import { recordOf as record, textOf } from '@/net/answerReaders'
+import { isDone, recordOf as record, textOf } from '@/net/answerReaders'
 
 /** Full-package record of the version service. */
 export interface ApkVersion {
@@ -19,7 +19,7 @@ export type UpdateVerdict =
  */
 export function judgeUpdateAnswer(answer: unknown, version: string, versionCode: string): UpdateVerdict | null {
   const body = record(answer)
-  if (!body || body.code !== 200) return null
+  if (!body || !isDone(body)) return null
   const data = record(body.data)
   const apk = record(data?.apkVersion)
   if (apk && $utils.editionfun(textOf(apk.appVersonName), version)) {

@@ -1,6 +1,6 @@
 // The gate of "货款转出", in order: a payment password, then real-name verification.
 import { getCurrentUserAuth } from '@/net/api'
-import { recordOf, textOf } from '@/net/answerReaders'
+import { isDone, recordOf, textOf } from '@/net/answerReaders'
 import { showToast } from '@/platform/ui'
 
 export type GateStop = 'no-password' | 'refused' | 'not-verified'
@@ -15,7 +15,7 @@ export async function passTransferGate(hasPayPassword: boolean): Promise<GateAns
   } catch {
     return { passed: false, stop: 'refused' }
   }
-  if (answer?.code !== 200) {
+  if (!isDone(answer)) {
     showToast({ title: textOf(answer?.message), icon: 'none' })
     return { passed: false, stop: 'refused' }
   }

@@ -1,7 +1,7 @@
 // The trade-centre operations of the promotion detail page and its buy popup, read into typed records.
 import { tradeRequest } from '@/net/request'
 import { getBuyOrder, getCurrentUserAuth, isHoliday, queryOrderStatus } from '@/net/api'
-import { numberOf, recordOf, textOf } from '@/net/answerReaders'
+import { isDone, numberOf, recordOf, textOf } from '@/net/answerReaders'
 
 export interface PromotionProduct {
   id?: string | number
@@ -36,10 +36,8 @@ export type OrderAnswer = { kind: 'created'; order: BuyOrder } | { kind: 'refuse
 
 export const OVER_STOCK = 40012
 
-// These operations take 200 as a number or as text.
 function doneRecord(answer: unknown): Record<string, unknown> | null {
-  const record = recordOf(answer)
-  return record && numberOf(record.code) === 200 ? record : null
+  return isDone(answer) ? recordOf(answer) : null
 }
 
 export async function fetchProduct(id: unknown): Promise<PromotionProduct | null> {
@@ -94,6 +92,7 @@ export async function fetchBuyOrder(no: string): Promise<BuyOrder | null> {
   return data ? { ...data, no: textOf(data.no) || no } : null
 }
 
+// The pay state takes 200 as a number or as text.
 export async function isOrderPaid(buyOrderNo: string): Promise<boolean> {
-  return doneRecord(await queryOrderStatus({ buyOrderNo })) !== null
+  return numberOf(recordOf(await queryOrderStatus({ buyOrderNo }))?.code) === 200
 }

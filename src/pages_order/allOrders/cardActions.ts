@@ -3,7 +3,7 @@
 // finger does not take that finger's second tap as a second action.
 import { inject, provide, type InjectionKey } from 'vue'
 import { confirmMallOrder } from '@/net/api'
-import { recordOf, textOf } from '@/net/answerReaders'
+import { isDone, recordOf, textOf } from '@/net/answerReaders'
 import { emit } from '@/platform/events'
 import { showToast } from '@/platform/ui'
 import { useSubmit } from '@/composables/useSubmit'
@@ -32,7 +32,7 @@ function createCardActions(): CardActions {
 
   const receivingPoints = useSubmit(async (shop: TradeOrder) => {
     const answer = await confirmMallOrder({ id: shop.id })
-    if (recordOf(answer)?.code === 200) {
+    if (isDone(answer)) {
       tips('确认收货成功')
       emit(ACTION_STATUS_EVENT, { id: shop.id, status: 'TAKE_OVER', label: ORDER_LABELS.takeOver, shop })
       return

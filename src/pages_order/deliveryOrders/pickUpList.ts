@@ -3,6 +3,7 @@ import { ref, shallowRef } from 'vue'
 import { listBuyOrder } from '@/net/api'
 import { tips } from '@/utils/tips'
 import { HELD_PAGE_SIZE, pickedUpId, readHeldRows, type HeldRow } from '../heldGoods'
+import { isDone } from '@/net/answerReaders'
 
 export function usePickUpList() {
   const rows = shallowRef<HeldRow[]>([])
@@ -19,7 +20,7 @@ export function usePickUpList() {
     if (lastId !== undefined) body.lastId = lastId
     try {
       const answer = await listBuyOrder(body)
-      const batch = answer?.code === 200 ? readHeldRows(answer.data) : null
+      const batch = isDone(answer) ? readHeldRows(answer.data) : null
       // The client has shown the message of a refused answer.
       if (batch === null) {
         noData.value = true

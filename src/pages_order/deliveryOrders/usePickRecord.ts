@@ -2,7 +2,7 @@
 // cancellation, a deletion or a receipt.
 import { ref } from 'vue'
 import { cancelPickOrderPay, confirmPickup, deletePickOrderFacade, listPickOrder } from '@/net/api'
-import { recordOf, textOf } from '@/net/answerReaders'
+import { isDone, recordOf, textOf } from '@/net/answerReaders'
 import { showToast } from '@/platform/ui'
 import { useSettle } from '@/platform/pageStack'
 import { useSubmit } from '@/composables/useSubmit'
@@ -13,8 +13,6 @@ function showMessage(answer: unknown): void {
   const message = textOf(recordOf(answer)?.message)
   if (message) showToast({ title: message, icon: 'none' })
 }
-
-const isDone = (answer: unknown): boolean => recordOf(answer)?.code === 200
 
 export function usePickRecord() {
   const currentIndex = ref(ALL_TAB)

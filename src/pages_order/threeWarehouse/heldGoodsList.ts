@@ -3,7 +3,7 @@
 import { ref, shallowRef } from 'vue'
 import { listBuyOrder } from '@/net/api'
 import { tradeRequest } from '@/net/request'
-import { textOf } from '@/net/answerReaders'
+import { isDone, textOf } from '@/net/answerReaders'
 import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 import { HELD_PAGE_SIZE, readHeldRows, type HeldRow } from '../heldGoods'
@@ -28,7 +28,7 @@ export function useHeldGoods() {
     let batch: HeldRow[] | null = null
     try {
       const answer = await listBuyOrder(body)
-      if (answer?.code === 200) batch = readHeldRows(answer.data)
+      if (isDone(answer)) batch = readHeldRows(answer.data)
     } catch {
       // The client has shown its network toast.
     }
@@ -47,7 +47,7 @@ export function useHeldGoods() {
     try {
       const answer = await tradeRequest('/checkTransferTime/1', {})
       if (!isCurrent()) return
-      permitted.value = answer?.code === 200
+      permitted.value = isDone(answer)
       if (!permitted.value) refusal.value = textOf(answer?.message)
     } catch {
       // The client has shown its network toast; the permission stays.

@@ -1,5 +1,5 @@
 import { feginSearchCowry, getCurrentUserAuth } from '@/net/api'
-import { recordOf, textOf } from '@/net/answerReaders'
+import { isDone, recordOf, textOf } from '@/net/answerReaders'
 import { tradeRequest } from '@/net/request'
 import { hideLoading, showLoading } from '@/platform/ui'
 
@@ -8,7 +8,7 @@ export async function recognise(cardType: 'face' | 'bank', filePath: string): Pr
   showLoading({ title: '识别图片中', mask: true })
   try {
     const answer = await feginSearchCowry({ cardType, filePath })
-    if (answer?.code !== 200) return null
+    if (!isDone(answer)) return null
     const found = recordOf(recordOf(answer.data)?.success)
     return found !== null && Object.keys(found).length > 0 ? found : null
   } catch {
