@@ -97,12 +97,6 @@ export function payOperation(order: { isDelivery: boolean; purpose: string }): (
   return order.purpose === 'MALL' ? payMallOrder : payBuyOrder
 }
 
-/** Toasts the answer's message; an answer without one keeps the client's own toast. */
-export function showAnswerMessage(answer: unknown, duration?: number): void {
-  const message = textOf(recordOf(answer)?.message)
-  if (message) showToast({ title: message, icon: 'none', duration })
-}
-
 /** The pay answers send their code as a number or as text. */
 export function isPaid(answer: unknown): boolean {
   const code = recordOf(answer)?.code
