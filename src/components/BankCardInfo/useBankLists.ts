@@ -2,7 +2,7 @@ import { onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { pageBankBranchByParentId, pageBanks } from '@/net/api'
 import { showToast } from '@/platform/ui'
 import type { SearchSelectEvent, SearchSelectFields, SearchSelectRow } from '@/components/searchSelect/types'
-import { isDone, recordOf as record } from '@/net/answerReaders'
+import { answerMessage, isDone, recordOf as record } from '@/net/answerReaders'
 import { latestOnly } from '@/utils/latestOnly'
 import type { BankCardForm } from './cardRules'
 
@@ -57,7 +57,7 @@ export function useBankLists(formData: BankListFields, options: BankListOptions 
     }
     if (!isCurrent()) return
     if (!isDone(answer)) {
-      toast(answer?.message || '请求失败')
+      toast(answerMessage(answer) || '请求失败')
       return
     }
     const data = record(answer.data)

@@ -3,9 +3,9 @@
 // finger does not take that finger's second tap as a second action.
 import { inject, provide, type InjectionKey } from 'vue'
 import { confirmMallOrder } from '@/net/api'
-import { isDone, recordOf, textOf } from '@/net/answerReaders'
+import { isDone, textOf } from '@/net/answerReaders'
+import { showAnswerMessage } from '@/net/answerToast'
 import { emit } from '@/platform/events'
-import { showToast } from '@/platform/ui'
 import { useSubmit } from '@/composables/useSubmit'
 import { ACTION_STATUS_EVENT, ORDER_LABELS, cancelGeneralOrder, confirmGeneralReceipt, type GeneralOrderRow } from '@/utils/generalOrder'
 import { tips } from '@/utils/tips'
@@ -37,7 +37,7 @@ function createCardActions(): CardActions {
       emit(ACTION_STATUS_EVENT, { id: shop.id, status: 'TAKE_OVER', label: ORDER_LABELS.takeOver, shop })
       return
     }
-    showToast({ title: textOf(recordOf(answer)?.message), icon: 'none', duration: REFUSAL_TOAST_MS })
+    showAnswerMessage(answer, REFUSAL_TOAST_MS)
   })
 
   return { cancelGeneral: cancelling.submit, receiveGeneral: receiving.submit, receivePoints: receivingPoints.submit }
