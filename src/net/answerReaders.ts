@@ -40,6 +40,17 @@ export function answerMessage(answer: unknown): string {
   return textOf(recordOf(answer)?.message)
 }
 
+/** What a page needs of an operation's answer: done or not, and the message for the member. */
+export interface AnswerOutcome {
+  done: boolean
+  message: string
+}
+
+/** The outcome of an answer; `done` is isDone's unless the operation has a rule of its own. */
+export function outcomeOf(answer: unknown, done = isDone(answer)): AnswerOutcome {
+  return { done, message: answerMessage(answer) }
+}
+
 /** A trade-centre answer that is not done; the client has already shown its message. */
 export class AnswerFailure extends Error {
   readonly code: unknown

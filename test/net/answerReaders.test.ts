@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AnswerFailure, answerMessage, doneData, isDone, listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
+import { AnswerFailure, answerMessage, doneData, isDone, listOf, numberOf, outcomeOf, recordOf, textOf } from '@/net/answerReaders'
 
 describe('answer readers', () => {
   it.each<[unknown, Record<string, unknown> | null]>([
@@ -59,6 +59,12 @@ describe('answer readers', () => {
     [undefined, ''],
   ])('answerMessage(%j) is %j', (answer, expected) => {
     expect(answerMessage(answer)).toBe(expected)
+  })
+
+  it('outcomeOf reads done and the message, and takes the rule of an operation that has its own', () => {
+    expect(outcomeOf({ code: 200, message: '设置成功' })).toEqual({ done: true, message: '设置成功' })
+    expect(outcomeOf({ code: '200', message: '失败' })).toEqual({ done: false, message: '失败' })
+    expect(outcomeOf({ code: 500, success: true }, true)).toEqual({ done: true, message: '' })
   })
 
   it('doneData gives the data of a done answer and throws the failure of any other', () => {
