@@ -1,5 +1,5 @@
 import { feginSearchCowry, getCurrentUserAuth } from '@/net/api'
-import { isDone, recordOf, textOf } from '@/net/answerReaders'
+import { isDone, outcomeOf, recordOf, textOf, type AnswerOutcome } from '@/net/answerReaders'
 import { tradeRequest } from '@/net/request'
 import { hideLoading, showLoading } from '@/platform/ui'
 
@@ -18,12 +18,11 @@ export async function recognise(cardType: 'face' | 'bank', filePath: string): Pr
   }
 }
 
-export interface FilingAnswer { success: boolean; message: string }
-
-export async function fileRealName(body: Record<string, string>): Promise<FilingAnswer | null> {
+/** Filed only on a `success` true; null when no answer came. */
+export async function fileRealName(body: Record<string, string>): Promise<AnswerOutcome | null> {
   try {
     const answer = await tradeRequest('/realNameAuth/1', body)
-    return { success: answer?.success === true, message: textOf(answer?.message) }
+    return outcomeOf(answer, answer?.success === true)
   } catch {
     return null
   }
@@ -40,6 +39,11 @@ export function verifiedDataOf(data: unknown): VerifiedData {
     bankCardNo: textOf(record?.bankCardNo),
     authStatus: textOf(record?.authStatus),
   }
+}
+
+/** The verified details as the name view shows them, also those of a refusal. */
+export async function fetchVerifiedData(): Promise<VerifiedData> {
+  return verifiedDataOf((await getCurrentUserAuth())?.data)
 }
 
 /** The member's verified data; `success` false or no answer gives null. */
