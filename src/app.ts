@@ -9,6 +9,7 @@ import { $router } from '@/navigation/router'
 import { routerJump } from '@/navigation/routerJump'
 import { $deepClone } from '@/utils/deepClone'
 import { $utils } from '@/utils/utils'
+import { nothingToTell } from '@/platform/outcome'
 
 // The cipher is needed only where a password is sent, so its code stays out of the first screen; the sign-in
 // pages import it directly and have it at once.
@@ -54,7 +55,7 @@ export function launch(): void {
       setStorage('version', version)
       setStorage('versionCode', versionCode)
     },
-    () => undefined,
+    nothingToTell,
   )
   const skinName = getStorage('skin_name')
   appInfo.setTheme(typeof skinName === 'string' && skinName !== '' ? skinName : DEFAULT_SKIN)

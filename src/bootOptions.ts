@@ -2,7 +2,8 @@
 import type { BootOptions } from '@/platform/pageStack/boot'
 import { installApp, launch } from '@/app'
 import { manifest } from '@/manifest'
-import { ENTRY_PAGE, routes, tabBar } from '@/routes'
+import { ENTRY_PAGE, routes } from '@/routes'
+import { tabBar } from '@/tabBar'
 import { settings } from '@/settings'
 
 export const appBootOptions: Omit<BootOptions, 'target'> = {

@@ -1,6 +1,6 @@
 // Each page package lists its own pages, so their loaders travel in the package's chunk; opening a page loads
 // its package, which holds the page.
-import type { PageFiles } from './routes'
+import type { PageFiles } from './pageModules'
 
 const packages: Record<string, () => Promise<{ pageFiles: PageFiles }>> = {
   pages_login: () => import('./pages_login/pageFiles'),

@@ -2,7 +2,8 @@ import { readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { manifest } from '@/manifest'
-import { ENTRY_PAGE, routes, tabBar } from '@/routes'
+import { ENTRY_PAGE, routes } from '@/routes'
+import { tabBar } from '@/tabBar'
 
 const PAGES = `
 pages/guideAd APP启动页

@@ -1,8 +1,8 @@
 import { gzipSync } from 'node:zlib'
 import { describe, expect, it, vi } from 'vitest'
-import { FIRST_SCREEN_TARGET, firstScreenChunk, pagePackageChunk, sizeReport } from '../scripts/size-report'
+import { FIRST_SCREEN_TARGET, sizeReport } from '../scripts/size-report'
 
-interface FakeChunk { fileName: string; code: string; imports?: string[]; isEntry?: boolean; moduleIds: string[]; name: string }
+interface FakeChunk { fileName: string; code: string; imports?: string[]; isEntry?: boolean; moduleIds: string[]; name: string; facadeModuleId?: string }
 
 function chunk(spec: FakeChunk) {
   return { type: 'chunk', imports: [], isEntry: false, ...spec }
@@ -21,77 +21,47 @@ function report(bundle: Record<string, unknown>): string {
 const gz = (code: string) => `${(gzipSync(code).length / 1024).toFixed(1)} KB`
 
 describe('size report', () => {
-  it.each([
-    ['/repo/src/pages_login/index.vue', 'pages_login'],
-    ['C:\\repo\\src\\pages_merchant\\goodsPublish\\step_1.vue', 'pages_merchant'],
-    ['/repo/src/pages/tabBar/home/index.vue', null],
-    ['/repo/src/components/TabBar/index.vue', null],
-  ])('puts %s in the page-package chunk %s', (id, name) => {
-    expect(pagePackageChunk(id)).toBe(name)
-  })
-
-  it('sums the entry, its static imports and the launch page, and lists each page package apart', () => {
+  it('sums the entry, its static imports and the launch page, and lists the shared chunks and the largest pages', () => {
     const entry = 'import "./vendor.js";'.repeat(50)
     const vendor = 'export const vue = 1;'.repeat(80)
     const launch = 'export default "launch";'.repeat(20)
-    const login = 'export default "login";'.repeat(30)
+    const kit = 'export const kit = 1;'.repeat(40)
+    // Random text hardly compresses, so the pages' sizes stay apart: each larger than the one before.
+    const noise = (length: number) => Array.from({ length }, (_, i) => ((i * 2654435761) >>> 0).toString(36)).join('')
+    const pages = ['mine', 'set', 'fans', 'details', 'shops', 'retrieve', 'online'].map((name, i) => ({ name, code: `export default "${noise(50 + i * 40)}";` }))
     const printed = report({
-      'index.js': chunk({ fileName: 'index.js', code: entry, imports: ['vendor.js'], isEntry: true, moduleIds: ['/repo/src/main.ts'], name: 'index' }),
+      'index.js': chunk({ fileName: 'index.js', code: entry, imports: ['vendor.js'], isEntry: true, moduleIds: ['/repo/src/main.ts'], name: 'index', facadeModuleId: '/repo/src/main.ts' }),
       'vendor.js': chunk({ fileName: 'vendor.js', code: vendor, moduleIds: ['/repo/node_modules/vue/index.js'], name: 'vendor' }),
       'guideAd.js': chunk({ fileName: 'guideAd.js', code: launch, imports: ['vendor.js'], moduleIds: ['/repo/src/pages/guideAd.vue'], name: 'guideAd' }),
-      'pages_login.js': chunk({ fileName: 'pages_login.js', code: login, imports: ['vendor.js'], moduleIds: ['/repo/src/pages_login/index.vue'], name: 'pages_login' }),
+      'kit.js': chunk({ fileName: 'kit.js', code: kit, imports: ['vendor.js'], moduleIds: ['/repo/src/components/TabBar/index.vue'], name: 'kit' }),
+      ...Object.fromEntries(pages.map(({ name, code }, i) => [`${name}.js`, chunk({
+        fileName: `${name}.js`, code, imports: ['kit.js'], moduleIds: [`/repo/src/pages_x/page${i}.vue`], name, facadeModuleId: `/repo/src/pages_x/page${i}.vue`,
+      })])),
+      'picker.js': chunk({ fileName: 'picker.js', code: `export const picker = "${noise(2000)}";`, moduleIds: ['/repo/src/pages_x/components/picker.vue'], name: 'picker', facadeModuleId: '/repo/src/pages_x/components/picker.vue' }),
     })
     const total = gzipSync(entry).length + gzipSync(vendor).length + gzipSync(launch).length
     expect(printed).toContain(`first screen: ${(total / 1024).toFixed(1)} KB JavaScript in 3 chunks`)
     expect(printed).toContain(`target: at most 65.0 KB JavaScript: met`)
-    expect(printed).toMatch(new RegExp(`pages_login\\s+${gz(login)}\\s+pages_login\\.js\\n?`))
+    expect(printed).toMatch(new RegExp(`kit\\s+${gz(kit)}\\s+kit\\.js\\n`))
+    // Seven pages; a page's component is no page; the five largest by name, largest first.
+    expect(printed).toContain(`pages: 7 chunks of their own, median ${gz(pages[3]!.code)}`)
+    const named = [...printed.matchAll(/^\s+(\w+)\s+[\d.]+ KB\s+\w+\.js$/gm)].map((match) => match[1])
+    expect(named.slice(-5)).toEqual(['online', 'retrieve', 'shops', 'details', 'fans'])
+    expect(printed).not.toContain('picker')
     expect(printed).not.toContain('loaded by the first screen')
   })
 
-  it('says when the first screen is over its target or pulls in a page package', () => {
+  it('says when the first screen is over its target or pulls in a page or the kit', () => {
     // Random text hardly compresses, so it stands for a first screen that is too big.
     const big = Array.from({ length: FIRST_SCREEN_TARGET / 4 }, (_, i) => ((i * 2654435761) >>> 0).toString(36)).join('')
     const printed = report({
-      'index.js': chunk({ fileName: 'index.js', code: big, imports: ['pages_user.js'], isEntry: true, moduleIds: ['/repo/src/main.ts'], name: 'index' }),
-      'pages_user.js': chunk({ fileName: 'pages_user.js', code: 'x', moduleIds: ['/repo/src/pages_user/set.vue'], name: 'pages_user' }),
+      'index.js': chunk({ fileName: 'index.js', code: big, imports: ['set.js', 'kit.js'], isEntry: true, moduleIds: ['/repo/src/main.ts'], name: 'index' }),
+      'set.js': chunk({ fileName: 'set.js', code: 'x', moduleIds: ['/repo/src/pages_user/set.vue'], name: 'set', facadeModuleId: '/repo/src/pages_user/set.vue' }),
+      'kit.js': chunk({ fileName: 'kit.js', code: 'x', moduleIds: ['/repo/src/utils/money.ts'], name: 'kit' }),
     })
     expect(printed).toContain('(launch page not built yet)')
     expect(printed).toContain('JavaScript: NOT MET')
-    expect(printed).toContain('pages_user.js  (loaded by the first screen!)')
-  })
-
-  describe('the first screen chunk', () => {
-    // Static importers of each module; a lazy page's modules hang off a module only a dynamic import reaches.
-    const importers: Record<string, string[]> = {
-      '/repo/src/main.ts': [],
-      '/repo/src/app.ts': ['/repo/src/main.ts', '/repo/src/store/index.ts'],
-      '/repo/src/store/index.ts': ['/repo/src/app.ts'],
-      '/repo/node_modules/@vue/runtime-core/index.js': ['/repo/src/app.ts'],
-      '/repo/node_modules/vant/es/index.mjs': ['/repo/src/app.ts'],
-      '/repo/node_modules/vant/es/popup/index.mjs': ['/repo/node_modules/vant/es/index.mjs'],
-      '/repo/node_modules/vant/es/popup/style/index.mjs': ['/repo/src/app.ts'],
-      '/repo/node_modules/vant/es/stepper/index.mjs': ['/repo/node_modules/vant/es/index.mjs'],
-      '/repo/node_modules/vant/es/stepper/Stepper.mjs': ['/repo/node_modules/vant/es/stepper/index.mjs'],
-      '/repo/node_modules/vant/es/utils/basic.mjs': ['/repo/node_modules/vant/es/stepper/Stepper.mjs', '/repo/node_modules/vant/es/popup/index.mjs'],
-      '/repo/node_modules/vant/es/stepper/style/index.mjs': ['/repo/src/pages/tabBar/cart/index.vue'],
-      '/repo/src/pages/tabBar/cart/index.vue': [],
-      '/repo/src/components/cnMoney/index.vue': ['/repo/src/pages/tabBar/cart/index.vue'],
-    }
-    const graph = {
-      getModuleInfo: (id: string) => (id in importers ? { isEntry: id === '/repo/src/main.ts', importers: importers[id]! } : null),
-    }
-
-    it.each([
-      ['the entry', '/repo/src/main.ts', 'first-screen'],
-      ['an app module the entry imports, also on an import cycle', '/repo/src/store/index.ts', 'first-screen'],
-      ['the framework', '/repo/node_modules/@vue/runtime-core/index.js', 'first-screen'],
-      ['a library component whose style the entry imports', '/repo/node_modules/vant/es/popup/index.mjs', 'first-screen'],
-      ["a library's helpers such a component imports", '/repo/node_modules/vant/es/utils/basic.mjs', 'first-screen'],
-      ["a library component reached only through the library's index", '/repo/node_modules/vant/es/stepper/Stepper.mjs', null],
-      ['a module only lazy code imports', '/repo/src/components/cnMoney/index.vue', null],
-      ['a module the graph does not know', '/repo/src/unknown.ts', null],
-    ])('%s: %s', (_case, id, chunkName) => {
-      expect(firstScreenChunk()(id, graph)).toBe(chunkName)
-    })
+    expect(printed).toContain('set.js  (loaded by the first screen!)')
+    expect(printed).toContain('kit.js  (loaded by the first screen!)')
   })
 })

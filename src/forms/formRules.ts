@@ -1,6 +1,6 @@
 // The form checks of the app: rules tested in order, the first failure's message is the answer; a form that shows
 // its messages under the fields has a table of rules per field.
-import { $utils } from '@/utils/utils'
+import { isPhone } from './phone'
 
 export const PHONE_MAX_LENGTH = 20
 export const SMS_CODE_MAX_LENGTH = 6
@@ -68,7 +68,7 @@ export function required(value: string, message: string): Rule {
 }
 
 export function phoneRules(phone: string): Rule[] {
-  return [required(phone, '请输入手机号'), [() => !$utils.isPhone(phone), '手机号格式有误']]
+  return [required(phone, '请输入手机号'), [() => !isPhone(phone), '手机号格式有误']]
 }
 
 export function smsCodeRules(code: string): Rule[] {

@@ -1,4 +1,4 @@
-import type { PagePath } from '@/routes'
+import type { PagePath } from '@/pageTable'
 
 export type { PagePath }
 

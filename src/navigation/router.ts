@@ -1,9 +1,10 @@
 import { showToast, hideToast } from '@/platform/ui'
 import { navigateTo } from '@/platform/pageStack'
-import { readLoginRecord } from '@/store/loginRecord'
+import { readLoginRecord } from '@/session/loginRecord'
 import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigate'
 import { OPENER_EVENT } from './openerPayload'
 import type { PagePath } from './pageUrl'
+import { nothingToTell } from '@/platform/outcome'
 
 const LOGIN_FREE_PAGES: readonly PagePath[] = [
   '/pages/tabBar/home/index',
@@ -50,7 +51,7 @@ export function $router(url: string, method: NavMethod = 'navigateTo', payload?:
     onShown: () => {
       setTimeout(() => {
         navigateTo({ url: LOGIN_PAGE })
-          .catch(() => undefined)
+          .catch(nothingToTell)
           .finally(() => {
             navigating = false
             hideToast()

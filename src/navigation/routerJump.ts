@@ -1,7 +1,8 @@
 import { showToast } from '@/platform/ui'
 import { redirectTo } from '@/platform/pageStack'
-import { readLoginRecord } from '@/store/loginRecord'
+import { readLoginRecord } from '@/session/loginRecord'
 import { LOGIN_PAGE, navigate, pathOf, type NavMethod } from './navigate'
+import { nothingToTell } from '@/platform/outcome'
 
 const LOGIN_ONLY_SEGMENTS = ['/pages_account/', '/pages_user/', '/pages_order/', '/pages_agency/']
 const REDIRECT_DELAY = 2000
@@ -31,7 +32,7 @@ export function routerJump(url: string, method: NavMethod = 'navigateTo'): void 
         if (thisCall !== callNumber) return
         pendingRedirect = setTimeout(() => {
           pendingRedirect = undefined
-          redirectTo({ url: LOGIN_PAGE }).catch(() => undefined)
+          redirectTo({ url: LOGIN_PAGE }).catch(nothingToTell)
         }, REDIRECT_DELAY)
       },
     })
@@ -41,7 +42,7 @@ export function routerJump(url: string, method: NavMethod = 'navigateTo'): void 
   if (navigating) return
   navigating = true
   navigate(method, url)
-    .catch(() => undefined)
+    .catch(nothingToTell)
     .finally(() => {
       navigating = false
     })

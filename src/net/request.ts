@@ -4,7 +4,7 @@ import { showToast } from '@/platform/ui'
 import { settings } from '@/settings'
 import { LOGIN_PAGE } from '@/navigation/navigate'
 import { routerJump } from '@/navigation/routerJump'
-import { readLoginRecord, removeLoginRecord, writeLoginRecord } from '@/store/loginRecord'
+import { readLoginRecord, removeLoginRecord, writeLoginRecord } from '@/session/loginRecord'
 import { recordOf } from './answerReaders'
 
 export interface TradeAnswer<T = any> { code: number; success: boolean; message: string; data: T }
@@ -40,6 +40,13 @@ export class NoAnswer implements HttpFailure {
 export function isNoAnswer(reason: unknown): reason is NoAnswer {
   return reason instanceof NoAnswer
 }
+
+/**
+ * What a page does with a request's failure that the client has already told the member (the refusal's message,
+ * or "请求失败" when the trade centre gave no answer; the shop client says nothing of a lost answer): nothing, and
+ * the page keeps its state. Given as the rejection handler, or as the callback of a refused answer.
+ */
+export const shownByClient = (): void => undefined
 
 function asRecord(body: unknown): AnswerRecord {
   return recordOf(body) ?? {}

@@ -1,4 +1,4 @@
 // The pages of this package, loaded with the package's chunk.
-import type { PageFiles, PageModule } from '@/routes'
+import type { PageFiles, PageModule } from '@/pageModules'
 
 export const pageFiles: PageFiles = import.meta.glob<PageModule>(['./**/*.vue', '!**/components/**'])

@@ -1,7 +1,7 @@
 // The trade-centre operations of the sign-in, registration and password pages.
 import { answerMessage, isDone, outcomeOf, recordOf, type AnswerOutcome } from '@/net/answerReaders'
 import { tradeRequest } from '@/net/request'
-import type { LoginRecord } from '@/store/loginRecord'
+import type { LoginRecord } from '@/session/loginRecord'
 
 const NO_PASSWORD_CODE = 40049
 

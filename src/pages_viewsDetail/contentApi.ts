@@ -1,7 +1,7 @@
 // The content operations of the article, notice and village-video pages, read into the records they draw.
 import { isDone, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest, tradeRequest } from '@/net/request'
-import { detailHtml } from './composables/richText'
+import { detailHtml } from '@/utils/richText'
 
 export interface Article { title: string; content: string }
 

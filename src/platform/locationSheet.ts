@@ -2,9 +2,13 @@
 // browser's own position as the map point. Without a position (refused, unsupported, timed out) the answer
 // carries no coordinates, and the sheet says so.
 import { nextId, uiState } from './uiState'
-import type { ChooseLocationOptions, LocationResult } from './pickers'
 
 export interface Position { latitude: number; longitude: number }
+
+/** The chosen place; without a known position it has no coordinates. */
+export interface ChosenLocation { name: string; address: string; latitude?: number; longitude?: number }
+export type LocationResult = { ok: true; location: ChosenLocation } | { ok: false; reason: 'cancelled' | 'unavailable'; message: string }
+export interface ChooseLocationOptions { latitude?: number; longitude?: number }
 
 const POSITION_TIMEOUT = 10000
 

@@ -1,5 +1,7 @@
 // Image picker and location chooser.
-import { chooseLocationInSheet } from './locationSheet'
+import { chooseLocationInSheet, type ChooseLocationOptions, type LocationResult } from './locationSheet'
+
+export type { ChooseLocationOptions, ChosenLocation, LocationResult } from './locationSheet'
 
 export interface PickedFile {
   /** A local address usable as an <img> src until the app ends. */
@@ -11,11 +13,6 @@ export interface PickedFile {
 export type PickResult = { ok: true; files: PickedFile[] } | { ok: false; reason: 'cancelled' | 'unavailable' | 'failed'; message: string }
 export type ImageSource = 'camera' | 'album'
 export interface ChooseImageOptions { count?: number; sourceType?: ImageSource[] }
-
-/** The chosen place; without a known position it has no coordinates. */
-export interface ChosenLocation { name: string; address: string; latitude?: number; longitude?: number }
-export type LocationResult = { ok: true; location: ChosenLocation } | { ok: false; reason: 'cancelled' | 'unavailable'; message: string }
-export interface ChooseLocationOptions { latitude?: number; longitude?: number }
 
 export interface PickerDriver {
   chooseImage(options: { count: number; sourceType: ImageSource[] }): Promise<PickResult>

@@ -31,6 +31,8 @@ export interface RuntimeDriver {
   installPackage(filePath: string, options: { force: boolean }): Promise<Outcome>
   restart(): void
   quit(): void
+  /** Calls back once the next frame has been drawn. */
+  afterNextPaint(callback: () => void): void
 }
 
 function measureSafeAreaTop(): number {
@@ -68,6 +70,10 @@ export const browserRuntime: RuntimeDriver = {
       if (!window.closed) window.location.replace('about:blank')
     }, 100)
   },
+  // A frame's callbacks run before it is drawn; a task queued from there runs after.
+  afterNextPaint: (callback) => {
+    requestAnimationFrame(() => setTimeout(callback))
+  },
 }
 
 let driver: RuntimeDriver = browserRuntime
@@ -75,6 +81,11 @@ let platformOverride: PlatformName | null = null
 
 export function useRuntimeDriver(next: RuntimeDriver): void {
   driver = next
+}
+
+/** Work that must not hold up what is about to be drawn: it runs once the next frame is on screen. */
+export function afterNextPaint(callback: () => void): void {
+  driver.afterNextPaint(callback)
 }
 
 function platformOfUserAgent(userAgent: string): PlatformName | null {

@@ -34,7 +34,7 @@ export function decodeQueryList(raw: string | undefined): Record<string, unknown
 }
 
 /** Like `decodeQueryObject`, for a value that carries one JSON text (a picture address); anything else is "". */
-export function decodeQueryText(raw: string | undefined): string {
+export function decodeQueryJsonText(raw: string | undefined): string {
   if (raw === undefined || raw === '') return ''
   try {
     return textOf(JSON.parse(decodeURIComponent(raw)))

@@ -41,6 +41,11 @@ export interface PagedList<T> {
    * page leaves the list as it was (rows and paging).
    */
   reload(options?: { keepRows?: boolean }): Promise<PageOutcome>
+  /**
+   * Starts again from page 1 with that page already in hand: shown in this same tick, so a view drawn right
+   * after shows the rows. Answers of requests sent before are dropped.
+   */
+  startWith(page: ListPage<T>): PageOutcome
   /** Loads the page after the current one, unless the list ended or a page is on its way. */
   loadNext(): Promise<PageOutcome>
   /** Asks again for the page that did not come. */
@@ -100,6 +105,11 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
       return 'failed'
     }
     if (!isCurrent()) return 'dropped'
+    return take(page, further)
+  }
+
+  /** A page that came: shown in its place, or (an empty further page) the end of the list. */
+  function take(page: ListPage<T>, further: boolean): PageOutcome {
     pending = false
     const received = Array.isArray(page?.rows) ? page.rows : []
     if (further && received.length === 0) {
@@ -127,6 +137,13 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     pageNo.value = 1
     isLastPage.value = false
     return load(false, options.keepRows === true)
+  }
+
+  function startWith(page: ListPage<T>): PageOutcome {
+    letHeldGo('dropped')
+    pageAnswers.renew()
+    pageNo.value = 1
+    return take(page, false)
   }
 
   function loadNext(): Promise<PageOutcome> {
@@ -174,5 +191,5 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     })
   }
 
-  return { rows, isLastPage, state, reload, loadNext, retry, reachBottom }
+  return { rows, isLastPage, state, reload, startWith, loadNext, retry, reachBottom }
 }

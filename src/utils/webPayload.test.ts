@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readWebPayload } from './webPayload'
+import { readWebPayload, webViewPage } from './webPayload'
 import { decodeQueryObject, encodeQueryObject } from './queryPayload'
 
 describe('readWebPayload', () => {
@@ -17,6 +17,18 @@ describe('readWebPayload', () => {
   ])('treats a payload that is %s as absent', (_case, raw) => {
     expect(decodeQueryObject(raw)).toBeNull()
     expect(readWebPayload(raw)).toEqual({ address: null, title: null, type: undefined })
+  })
+})
+
+describe('webViewPage', () => {
+  it.each([
+    ['the content web view by default', undefined, '/pages_viewsDetail/webView'],
+    ['the login package web view when asked', '/pages_login/webView' as const, '/pages_login/webView'],
+  ])('writes a payload that readWebPayload reads back whole: %s', (_case, page, path) => {
+    const address = webViewPage({ jumpLink: 'https://example.com/q?com=SF&nu=A%23B', title: '物流信息#1&2' }, page)
+    const [shownPath, query] = address.split('?')
+    expect(shownPath).toBe(path)
+    expect(readWebPayload(query!.replace(/^data=/, ''))).toEqual({ address: 'https://example.com/q?com=SF&nu=A%23B', title: '物流信息#1&2', type: undefined })
   })
 })
 

@@ -1,6 +1,38 @@
-// Points orders of the demo member 13800138000: every state the all-orders page lists, newest first.
-import type { MallOrder } from '../trade/pointsMall'
-import { MALL_SHOP, seedMallProducts } from './pointsMall'
+// The points order row, and the points orders of the demo member 13800138000: every state the all-orders page
+// lists, newest first.
+import { MALL_SHOP, seedMallProducts, type DeliveryType } from './pointsMall'
+
+export interface MallOrder {
+  id: string
+  /** Owner; never sent to the app. */
+  memberId: string
+  no: string
+  status: 'INIT' | 'SUCCESS' | 'DELIVERY' | 'TAKE_OVER' | 'CANCEL' | 'EXPIRE'
+  deliveryType: Exclude<DeliveryType, 'LOGISTICS_SELF_PICKUP'>
+  shopId: string
+  shopName: string
+  productId: number
+  productImage: string
+  productName: string
+  productPrice: number
+  productSpec: string
+  productNumber: number
+  amount: number
+  remainingTime: number
+  channel: string
+  note: string
+  receiveName: string
+  receivePhone: string
+  province: string
+  city: string
+  districts: string
+  detail: string
+  createdTime: string
+  /** When the member cancelled it; absent until then. */
+  updatedTime?: string
+  /** "LISTING" while the product is on sale. */
+  soldOut: string
+}
 
 type Seed = [id: number, productIndex: number, count: number, status: MallOrder['status'], delivery: MallOrder['deliveryType'], day: string, remaining?: number]
 

@@ -1,5 +1,5 @@
 // Ordinary orders of the demo member 13800138000: every state the member's pages show, over the seeded shops.
-import type { GeneralOrder } from '../shop/orders'
+import type { GeneralOrder } from './orderRows'
 import { seededGeneralOrder, type OrderableRow, type SeededPayOrder } from './orders'
 
 const BUYER = { memberId: '1001', nickName: '山间茶农', phone: '13800138000' }

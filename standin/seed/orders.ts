@@ -2,7 +2,7 @@
 // stock), and how a seeded ordinary order is built from those rows.
 import { CATALOGUE, SHOPS } from './goods'
 import { seedCarts } from './cart'
-import type { GeneralOrder, OrderLine, ShopOrder } from '../shop/orders'
+import type { GeneralOrder, OrderLine, ShopOrder } from './orderRows'
 
 export interface OrderableRow {
   id: string

@@ -1,6 +1,6 @@
 // Orders other buyers placed with the demo merchant's shop 云岭古树茶庄 (5001): every state the merchant's
 // order pages show, with order times spread over today, the week, the month and half a year before the start.
-import type { GeneralOrder, ShopOrder } from '../shop/orders'
+import type { GeneralOrder, ShopOrder } from './orderRows'
 import { seededGeneralOrder, type OrderableRow, type SeededPayOrder, type SeededShopOrder } from './orders'
 
 const DAY = 24 * 3600_000

@@ -5,7 +5,8 @@ import { appEnv } from '../env'
 import { areaState, fail, memberOp, ok, text, whole } from '../answers'
 import { chinaMs, chinaTime } from '../seed/shopOrders'
 import type { MemberContext, ShopOps } from '../types'
-import { allGeneralOrders, findOrderOfShop, type GeneralOrder, type ShopOrder } from './orders'
+import { allGeneralOrders, findOrderOfShop } from './orders'
+import type { GeneralOrder, ShopOrder } from '../seed/orderRows'
 
 export const COURIERS = [
   { id: 1, name: '顺丰速运', code: 'shunfeng' },

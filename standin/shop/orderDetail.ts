@@ -2,7 +2,8 @@
 import { appEnv } from '../env'
 import { fail, memberOp, ok, text } from '../answers'
 import type { ShopOps } from '../types'
-import { findShopOrder, nowText, type GeneralOrder, type ShopOrder } from './orders'
+import { findShopOrder, nowText } from './orders'
+import type { GeneralOrder, ShopOrder } from '../seed/orderRows'
 
 const PAID = 3
 const SHIPPED = 4

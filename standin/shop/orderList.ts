@@ -3,7 +3,8 @@ import { appEnv } from '../env'
 import { fail, memberOp, ok, text } from '../answers'
 import { shopPage } from '../paging'
 import type { OpBody, ShopOps } from '../types'
-import { findGeneralOrder, findOrderOfShop, findShopOrder, generalOrdersOf, nowText, type GeneralOrder, type OrderLine, type ShopOrder } from './orders'
+import { findGeneralOrder, findOrderOfShop, findShopOrder, generalOrdersOf, nowText } from './orders'
+import type { GeneralOrder, OrderLine, ShopOrder } from '../seed/orderRows'
 
 const UNPAID = 0
 const SHIPPED = 4

@@ -1,29 +1,16 @@
-// Goods-payment money of the member the token names: wallets, log, transfer-outs, withdrawals and remittances.
+// Goods-payment money of the member the token names: wallets, log, transfer-outs, withdrawals and remittances,
+// read and moved over the book in wallets.ts.
 // Amounts are kept in whole fen and read from the text the app sends, never through floating point.
-import { areaState, fail, memberOp, ok, text } from '../answers'
-import {
-  GOODS_LINES, PAYEE_ACCOUNTS, seedGoodsMoney, type GoodsMoneyBook, type SeededWallet,
-} from '../seed/goodsMoney'
+import { fail, memberOp, ok, text } from '../answers'
+import { GOODS_LINES, PAYEE_ACCOUNTS, type GoodsMoneyBook } from '../seed/goodsMoney'
 import type { MemberContext, OpBody, TradeOps } from '../types'
 import { goodsTotals } from './giftGoods'
-import { pointsBalanceOf } from './pointsMall'
 import { paymentPasswordOf } from './paymentPasswords'
+import { goodsMoneyBook, nextMoneyRecordId, pointsBalanceOf } from './wallets'
 
 const WRONG_PAYMENT_PASSWORD = 44028
 const LEAST_TRANSFER_FEN = 10000
 const FEE_PERCENT = 0.6
-
-interface Area { books: Record<string, GoodsMoneyBook>; nextId: number }
-
-function area(ctx: MemberContext): Area {
-  return areaState(ctx.state, 'goodsMoney', () => ({ books: seedGoodsMoney(), nextId: 990001 }))
-}
-
-function bookOf(ctx: MemberContext): GoodsMoneyBook {
-  const books = area(ctx).books
-  books[ctx.member.id] ??= { wallets: [], logs: [], transfers: [], withdrawals: [], remittances: [] }
-  return books[ctx.member.id]
-}
 
 /** "128.14" gives 12814; anything but a plain amount of at most two decimals gives null. */
 export function fenOfText(value: string): number | null {
@@ -38,11 +25,6 @@ export function yuanText(fen: number): string {
   return yuan.replace(/\.?0+$/, '')
 }
 
-/** The member's goods-money wallets, in fen: every operation that pays from or into them changes these. */
-export function memberWallets(ctx: MemberContext): SeededWallet[] {
-  return bookOf(ctx).wallets
-}
-
 // What the member earned: sales and profits, as the log shows them coming in; refunds, remittances and
 // refused transfers only give money back.
 const EARNING_EVENTS = new Set(['SELL', 'BUYER_PROFIT', 'REFERRAL_PROFIT', 'SHOP_PROFIT'])
@@ -54,7 +36,7 @@ function earningsFen(book: GoodsMoneyBook): number {
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
 
 function walletOf(ctx: MemberContext) {
-  const book = bookOf(ctx)
+  const book = goodsMoneyBook(ctx)
   const { wallets } = book
   const total = wallets.reduce((fen, wallet) => fen + wallet.balanceFen, 0)
   return {
@@ -76,7 +58,7 @@ function cursorPage<T extends { id: number }>(rows: T[], body: OpBody): T[] {
 }
 
 function applyWithdraw(body: OpBody, ctx: MemberContext) {
-  const book = bookOf(ctx)
+  const book = goodsMoneyBook(ctx)
   const wallet = book.wallets.find((w) => w.id === text(body, 'id'))
   if (wallet === undefined) return fail('钱包不存在')
   if (text(body, 'payPwd') !== paymentPasswordOf(ctx)) return fail('支付密码错误', 200, WRONG_PAYMENT_PASSWORD)
@@ -84,7 +66,7 @@ function applyWithdraw(body: OpBody, ctx: MemberContext) {
   if (fen === null) return fail('转出金额有误')
   if (fen < LEAST_TRANSFER_FEN || fen > wallet.balanceFen) return fail('可转余额不足')
   wallet.balanceFen -= fen
-  const id = area(ctx).nextId++
+  const id = nextMoneyRecordId(ctx)
   const createdTime = now()
   book.transfers.unshift({ id, shopName: wallet.shopName, status: 'WAIT', createdTime, amountFen: fen })
   book.logs.unshift({ id, event: 'WITHDRAW', amountFen: fen, shopName: wallet.shopName, createdTime })
@@ -97,9 +79,9 @@ function saveRecharge(body: OpBody, ctx: MemberContext) {
   if (text(body, 'certify') === '') return fail('请上传凭证图片')
   if (text(body, 'payerName') === '') return fail('请输入打款人姓名')
   if (fen === null || fen <= 0) return fail('汇款金额需大于0')
-  const book = bookOf(ctx)
+  const book = goodsMoneyBook(ctx)
   book.remittances.unshift({
-    id: area(ctx).nextId++, payerName: text(body, 'payerName'), amountFen: fen, shopName: line?.shopName ?? '',
+    id: nextMoneyRecordId(ctx), payerName: text(body, 'payerName'), amountFen: fen, shopName: line?.shopName ?? '',
     rechargeTime: text(body, 'rechargeTime'), status: 'SUBMIT', productCode: text(body, 'productCode'), certify: text(body, 'certify'),
   })
   return ok(null)
@@ -107,22 +89,22 @@ function saveRecharge(body: OpBody, ctx: MemberContext) {
 
 export const goodsMoneyOps: TradeOps = {
   '/getWallet/1': memberOp((_body, ctx) => ok(walletOf(ctx))),
-  '/listWalletLog/1': memberOp((body, ctx) => ok(cursorPage(bookOf(ctx).logs, body).map((row) => ({
+  '/listWalletLog/1': memberOp((body, ctx) => ok(cursorPage(goodsMoneyBook(ctx).logs, body).map((row) => ({
     id: row.id, event: row.event, amount: yuanText(row.amountFen), shopName: row.shopName, createdTime: row.createdTime,
   })))),
   '/getPlatformConfig/1': memberOp(() => ok({ userWithdraw: FEE_PERCENT })),
   '/applyWithdrawCheck/1': memberOp(() => ok(null)),
   '/applyWithdraw/1': memberOp(applyWithdraw),
-  '/userWithdraw/1': memberOp((_body, ctx) => ok(bookOf(ctx).transfers.map((row) => ({
+  '/userWithdraw/1': memberOp((_body, ctx) => ok(goodsMoneyBook(ctx).transfers.map((row) => ({
     id: row.id, shopName: row.shopName, status: row.status, createdTime: row.createdTime, amount: yuanText(row.amountFen),
   })))),
-  '/listWithdraw/1': memberOp((body, ctx) => ok(cursorPage(bookOf(ctx).withdrawals, body).map((row) => ({
+  '/listWithdraw/1': memberOp((body, ctx) => ok(cursorPage(goodsMoneyBook(ctx).withdrawals, body).map((row) => ({
     id: row.id, createdTime: row.createdTime, applyAmount: yuanText(row.applyAmountFen), status: row.status,
   })))),
   '/shopProductList/1': memberOp(() => ok(GOODS_LINES)),
   '/getPublicCardByType/1': memberOp((body) => ok(PAYEE_ACCOUNTS[text(body, 'shopId')] ?? null)),
   '/saveRecharge/1': memberOp(saveRecharge),
-  '/pageRecharge/1': memberOp((_body, ctx) => ok({ records: bookOf(ctx).remittances.map((row) => ({
+  '/pageRecharge/1': memberOp((_body, ctx) => ok({ records: goodsMoneyBook(ctx).remittances.map((row) => ({
     id: row.id, payerName: row.payerName, amount: yuanText(row.amountFen), shopName: row.shopName, rechargeTime: row.rechargeTime, status: row.status,
   })) })),
 }

@@ -1,7 +1,8 @@
 // One points order read whole by the points order detail, with its courier, its receipt and cancel times.
 import { fail, memberOp, ok, text } from '../answers'
 import type { TradeOps } from '../types'
-import { mallOrdersOf, publicOrder, type MallOrder } from './pointsMall'
+import type { MallOrder } from '../seed/mallOrders'
+import { mallOrdersOf, publicOrder } from './pointsMall'
 
 const PAY_WINDOW_MINUTES = 15
 const COURIER = 'shunfeng'

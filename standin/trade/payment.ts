@@ -2,12 +2,10 @@
 // order state after a web payment, and the two record lists. Web pay sends the member to the stand-in pay page.
 import { fail, memberOp, ok, text, textList } from '../answers'
 import { cursorPage } from '../paging'
-import type { BuyOrder } from '../seed/buyOrders'
-import type { SeededWallet } from '../seed/goodsMoney'
 import type { MemberContext, TradeOps } from '../types'
 import { buyOrdersOf, findBuyOrder, publicBuyOrder, sellOrdersOf } from './buyOrders'
-import { memberWallets } from './goodsMoney'
 import { findPickOrderByNo } from './pickOrders'
+import { memberWallets, payFromWallets } from './wallets'
 
 interface PaymentConfig { id: number; channel: string; type: string; limitAmount: number }
 
@@ -31,23 +29,6 @@ const CHANNELS: Record<string, readonly PaymentConfig[]> = {
     { id: 34, channel: 'BRENX_WX_PAY', type: 'CHANNEL', limitAmount: 50000 },
     { id: 35, channel: 'BRENX_ALI_PAY', type: 'CHANNEL', limitAmount: 50000 },
   ],
-}
-
-const cents = (yuan: number): number => Math.round(yuan * 100)
-
-/** Pays from the chosen wallet first, then from the other wallets usable for the order's shop. */
-export function payFromWallets(wallets: SeededWallet[], walletId: string, order: Pick<BuyOrder, 'shopId' | 'amount'>): boolean {
-  const usable = wallets.filter((wallet) => wallet.type === 'UNIVERSAL' || wallet.shopId === order.shopId)
-  const chosen = usable.find((wallet) => wallet.id === walletId)
-  if (!chosen) return false
-  let owed = cents(order.amount)
-  if (usable.reduce((sum, wallet) => sum + wallet.balanceFen, 0) < owed) return false
-  for (const wallet of [chosen, ...usable.filter((other) => other !== chosen)]) {
-    const taken = Math.min(owed, wallet.balanceFen)
-    wallet.balanceFen -= taken
-    owed -= taken
-  }
-  return true
 }
 
 /** The pay address of a web channel: the stand-in pay page on the origin the app was served from. */

@@ -6,9 +6,9 @@ import { DEMO_RECEIVER, seedPickOrders, type PickOrder } from '../seed/pickup'
 import type { MemberContext, OpBody, TradeOps } from '../types'
 import { addressesOf } from './addresses'
 import { findBuyOrder } from './buyOrders'
-import { memberWallets } from './goodsMoney'
 import { addPickOrder, pickOrdersOf, findPickOrderByNo, takePickOrder } from './pickOrders'
-import { channelPayData, configOf, payAddress, payFromWallets } from './payment'
+import { channelPayData, configOf, payAddress } from './payment'
+import { memberWallets, payFromWallets } from './wallets'
 
 // The goods whose pick-up price is above the bought price: their application asks for the difference.
 const REPAIRED_GOODS = '松茸'

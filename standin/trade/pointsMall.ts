@@ -1,67 +1,21 @@
 // The points mall: groups and goods, the points shop, and points orders paid with goods value (or the wallets).
 import { areaState, fail, memberOp, ok, openOp, text, whole } from '../answers'
 import { tradePage } from '../paging'
-import { MALL_GROUPS, MALL_SHOP, seedMallProducts, type DeliveryType, type MallProduct } from '../seed/pointsMall'
-import { seedMallOrders } from '../seed/mallOrders'
-import type { Member, OpBody, StandinState, TradeOps } from '../types'
+import { MALL_GROUPS, MALL_SHOP, seedMallProducts, type MallProduct } from '../seed/pointsMall'
+import { seedMallOrders, type MallOrder } from '../seed/mallOrders'
+import type { OpBody, StandinState, TradeOps } from '../types'
 import { addressesOf } from './addresses'
-import { goodsTotals } from './giftGoods'
-import { memberWallets } from './goodsMoney'
-import { payFromWallets } from './payment'
 import { runPayWindow, startPayWindow, type PayDeadlines } from './payWindow'
+import { memberWallets, payFromWallets, pointsOf } from './wallets'
 
 const PAY_WINDOW_SECONDS = 900
 const POINTS_CONFIG = '21'
 const WALLET_CONFIG = '23'
 
-export interface MallOrder {
-  id: string
-  /** Owner; never sent to the app. */
-  memberId: string
-  no: string
-  status: 'INIT' | 'SUCCESS' | 'DELIVERY' | 'TAKE_OVER' | 'CANCEL' | 'EXPIRE'
-  deliveryType: Exclude<DeliveryType, 'LOGISTICS_SELF_PICKUP'>
-  shopId: string
-  shopName: string
-  productId: number
-  productImage: string
-  productName: string
-  productPrice: number
-  productSpec: string
-  productNumber: number
-  amount: number
-  remainingTime: number
-  channel: string
-  note: string
-  receiveName: string
-  receivePhone: string
-  province: string
-  city: string
-  districts: string
-  detail: string
-  createdTime: string
-  /** When the member cancelled it; absent until then. */
-  updatedTime?: string
-  /** "LISTING" while the product is on sale. */
-  soldOut: string
-}
-
 const cents = (value: number): number => Math.round(value * 100)
 
 function productsOf(state: StandinState): MallProduct[] {
   return areaState(state, 'mallProducts', seedMallProducts)
-}
-
-function pointsOf(state: StandinState, member: Member): { cents: number } {
-  const all = areaState(state, 'points', () => new Map<string, { cents: number }>())
-  // The exchangeable goods value credited to the member, less what the mall has taken of it since.
-  if (!all.has(member.id)) all.set(member.id, { cents: cents(goodsTotals(state, member.id).pointsBalance) })
-  return all.get(member.id)!
-}
-
-/** The member's goods value spendable in the points mall (`pointsBalance` of the wallet). */
-export function pointsBalanceOf(state: StandinState, member: Member): number {
-  return pointsOf(state, member).cents / 100
 }
 
 interface MallOrderBook {

@@ -5,7 +5,7 @@ import type { GiftKind, GiftRow } from '../seed/warehouse'
 import type { MemberContext, OpBody, TradeOps } from '../types'
 import { addSellOrder, buyOrdersOf } from './buyOrders'
 import { giftBook } from './giftGoods'
-import { memberWallets } from './goodsMoney'
+import { memberWallets } from './wallets'
 
 const FROZEN_IN = ['SALES', 'REFERRAL', 'SERVICE']
 const FROZEN_OUT = ['UNFREEZE', 'UNFREEZE_SALES', 'UNFREEZE_REFERRAL', 'UNFREEZE_SERVICE']

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getStorage } from '@/platform/storage'
 import { settings } from '@/settings'
-import { tradeFail, tradeOk } from '../support/backends'
+import { shopOk, tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, pageElement, pages, pressBackKey, startApp } from '../support/app'
 import { installPlatformDoubles, readUi, type PlatformDoubles } from '../support/platform'
@@ -16,6 +16,9 @@ const backends = usePageTest()
 beforeEach(() => {
   doubles = installPlatformDoubles()
   backends.trade.on('/pageMallBanner/1', tradeOk({ records: [{ imageUrl: 'https://cdn.example/other.jpg' }] }))
+  // The home tab's first requests, which the launch page sends ahead.
+  backends.shop.on('/api/common/product/kelvarKRGoods', shopOk({ list: [], isLastPage: true }))
+  backends.shop.on(settings.listContentSlotsPath, shopOk([]))
 })
 
 const skipRing = () => pageElement().querySelector<HTMLElement>('[data-test="skip"]')
@@ -133,5 +136,52 @@ describe('the first start on iOS', () => {
     await pressBackKey()
     expect(currentPage()?.route).toBe('pages/guideAd')
     expect(agreementPopup()).not.toBeNull()
+  })
+})
+
+describe('the launch screen painted before any script', () => {
+  const launchScreen = () => document.getElementById('launch-screen')
+
+  beforeEach(() => {
+    const screen = document.createElement('div')
+    screen.id = 'launch-screen'
+    screen.innerHTML = `<img src="${LAUNCH_IMAGE}" alt="">`
+    document.body.prepend(screen)
+  })
+  afterEach(() => launchScreen()?.remove())
+
+  const slide = () => pageElement().querySelector<HTMLImageElement>('.guide-ad__image')!
+
+  it('stays until the launch page has drawn its own picture, then goes', async () => {
+    await startApp({ platform: 'android', storage: { isfirstEnter: true } })
+    expect(launchImages()).toEqual([LAUNCH_IMAGE])
+    await advance(100)
+    expect(launchScreen()).not.toBeNull()
+    slide().dispatchEvent(new Event('load'))
+    await advance(100)
+    expect(launchScreen()).toBeNull()
+  })
+
+  it.each([
+    ['the banner request fails', () => { backends.trade.on('/pageMallBanner/1', tradeFail(500, '服务繁忙')) }, { platform: 'android' }],
+    ['the banner answers another code', () => { backends.trade.on('/pageMallBanner/1', tradeOk(null, { code: 201 })) }, { platform: 'android' }],
+    ['the agreement popup asks for consent (first start on iOS)', () => {}, { platform: 'ios' }],
+    ['the privacy prompt asks for consent (Android)', () => {}, { platform: 'android', privacyConsent: false }],
+    ['the start opens another page', () => {}, { platform: 'android', url: `/${HOME}` }],
+  ] as const)('goes at once when %s', async (_case, arrange, options) => {
+    arrange()
+    await startApp(options)
+    expect(launchScreen()).toBeNull()
+  })
+
+  it.each([
+    ['its picture fails to load', () => { slide().dispatchEvent(new Event('error')) }],
+    ['the member continues first', () => { skipRing()!.click() }],
+  ])('goes when %s', async (_case, act) => {
+    await startApp({ platform: 'android' })
+    expect(launchScreen()).not.toBeNull()
+    act()
+    await flush()
+    expect(launchScreen()).toBeNull()
   })
 })

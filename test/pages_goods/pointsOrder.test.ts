@@ -9,7 +9,7 @@ import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
 import { tap } from '../support/screen'
 import { emit } from '@/platform/events'
 import { navigateTo } from '@/platform/pageStack'
-import { ADDRESS_CHOSEN_EVENT } from '@/utils/addressChooser'
+import { ADDRESS_CHOSEN_EVENT } from '@/addresses/addressChooser'
 import { oddAnswers } from '../support/oddAnswers'
 import { firstToastWithin } from './promotionSupport'
 

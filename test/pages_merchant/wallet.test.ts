@@ -62,6 +62,35 @@ describe('the wallet on show', () => {
     expect(find('[data-test="range-line"]')!.textContent).toBe('时间范围：2024-06-15  ~  至今')
   })
 
+  it('asks the cards, the wallet and the first page together, and shows the page once the wallet is in', async () => {
+    backends.shop.on(GET_WALLET, { ...shopOk({ availableBalance: 5 }), delay: 300 })
+    await openWallet()
+    expect([settings.publicCardsPath, GET_WALLET, WITHDRAWALS].map((operation) => backends.shop.calls(operation).length)).toEqual([1, 1, 1])
+    // The page has answered; the wallet has not.
+    expect(rowTexts()).toEqual([])
+    expect(loadingShown()).toBe(true)
+    await advance(300)
+    await flush()
+    expect(find('[data-test="available"]')!.textContent).toBe('5.00')
+    expect(rowTexts()).toHaveLength(2)
+    expect(loadingShown()).toBe(false)
+  })
+
+  it.each<[string, Reply]>([
+    ['refused', shopFail(500, '系统繁忙')],
+    ['unanswered', { noAnswer: true }],
+  ])('a %s wallet leaves the list empty and ends the indicator; a tab change loads its list', async (_name, reply) => {
+    backends.shop.on(GET_WALLET, reply)
+    await openWallet()
+    await advance(60_000)
+    await flush()
+    expect(rowTexts()).toEqual([])
+    expect(loadingShown()).toBe(false)
+    await tap(tabOf('入账记录'))
+    await flush()
+    expect(rowTexts()).toHaveLength(1)
+  })
+
   it.each([
     ['ORDINARY', '普通账户', '普通账户货款余额说明'],
     ['GENET', 'Quillet账户', '积分账户货款余额说明'],

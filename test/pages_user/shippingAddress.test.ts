@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/pageStack'
 import { on } from '@/platform/events'
-import { ADDRESS_CHOOSER_PAGE, ADDRESS_CHOSEN_EVENT } from '@/utils/addressChooser'
+import { ADDRESS_CHOOSER_PAGE, ADDRESS_CHOSEN_EVENT } from '@/addresses/addressChooser'
 import { decodeQueryObject } from '@/utils/queryPayload'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'

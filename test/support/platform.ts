@@ -186,6 +186,8 @@ export function installPlatformDoubles(options: PlatformDoubleOptions = {}): Pla
     },
     restart: () => { runtime.restarts += 1 },
     quit: () => { runtime.quits += 1 },
+    // No frames are drawn here: the next task stands for the one after the next frame.
+    afterNextPaint: (callback) => { setTimeout(callback) },
   })
   const androidScript = (name: string): AndroidPermissionScript => permissions.android[name] ?? { check: 'granted', request: 'granted' }
   usePermissionDriver({

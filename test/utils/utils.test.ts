@@ -131,7 +131,7 @@ describe('display tables', () => {
     expect([channel, '其他']).not.toContain(shown.code)
   })
 
-  it.each(['CASH', ''])('a pay channel the table does not name, %j, reads "其他"', (channel) => {
+  it.each(['CASH', '', 'constructor'])('a pay channel the table does not name, %j, reads "其他"', (channel) => {
     expect($utils.getShopPay(channel)).toEqual({ imgUrl: wallet, code: '其他' })
   })
 })

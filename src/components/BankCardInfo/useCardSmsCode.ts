@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { shopRequest } from '@/net/request'
+import { shopRequest, shownByClient } from '@/net/request'
 import { showToast } from '@/platform/ui'
 import { $utils } from '@/utils/utils'
 import { numberOf } from '@/net/answerReaders'
@@ -22,7 +22,7 @@ export function useCardSmsCode() {
         const value = numberOf(count)
         if (value !== null) codeNumber.value = value
       },
-      () => undefined,
+      shownByClient,
     )
   }
 

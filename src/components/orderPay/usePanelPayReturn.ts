@@ -4,8 +4,9 @@ import { ref } from 'vue'
 import { recordOf, textOf } from '@/net/answerReaders'
 import { off, on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/pageStack'
-import { checkPaymentAndTell } from '@/utils/generalOrder'
+import { checkPaymentAndTell } from '@/orders/generalOrder'
 import { PAY_RETURN_EVENT } from '@/utils/payHandOff'
+import { shownByClient } from '@/net/request'
 
 /** `paid` runs once the pay-state check of the returned number says paid; other states are toasted. */
 export function usePanelPayReturn(paid: (serialNumber: string) => void) {
@@ -20,7 +21,7 @@ export function usePanelPayReturn(paid: (serialNumber: string) => void) {
     const serialNumber = textOf(recordOf(payload)?.serialNumber)
     if (handedNumber === '' || serialNumber !== handedNumber) return
     panelOpen.value = false
-    checkPaymentAndTell(serialNumber).then((isPaid) => { if (isPaid) paid(serialNumber) }, () => undefined)
+    checkPaymentAndTell(serialNumber).then((isPaid) => { if (isPaid) paid(serialNumber) }, shownByClient)
   }
 
   onLoad(() => on(PAY_RETURN_EVENT, onPayReturn))

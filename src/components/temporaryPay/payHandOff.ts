@@ -12,6 +12,7 @@ import { pageUrl } from '@/navigation/pageUrl'
 import { addNumber } from '@/utils/numbers'
 import { pay } from '@/utils/pay'
 import { writePayRelayRecord } from '@/utils/payHandOff'
+import { nothingToTell } from '@/platform/outcome'
 
 /** One configured way to pay (`paymentConfig`); the merged wallet entry also carries the wallet to pay from. */
 export interface PayEntry {
@@ -164,7 +165,7 @@ function openRelay(channel: string, jumpUrl: string, targets: HandOffTargets, ta
     orderUrl: '',
     ...(tagged && targets.relayTag ? targets.relayTag : {}),
   })
-  navigateTo({ url: pageUrl('/pages_viewsDetail/uniPayWebView', { channelCode: channel }) }).catch(() => undefined)
+  navigateTo({ url: pageUrl('/pages_viewsDetail/uniPayWebView', { channelCode: channel }) }).catch(nothingToTell)
   return 'handed'
 }
 
@@ -175,7 +176,7 @@ export function sandPayCashier(params: unknown, targets: Pick<HandOffTargets, 'o
   if (!plugin) return refuse(UNSUPPORTED)
   plugin.pay(params, (result) => {
     // The home page is a tab: only a tab switch reaches it.
-    if (result.action === 'home') switchTab({ url: '/pages/tabBar/home/index' }).catch(() => undefined)
+    if (result.action === 'home') switchTab({ url: '/pages/tabBar/home/index' }).catch(nothingToTell)
     else if (result.action === 'order') targets.onCashierOrder()
   })
   return 'handed'

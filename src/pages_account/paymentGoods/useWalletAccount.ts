@@ -5,6 +5,7 @@ import { numberOf } from '@/net/answerReaders'
 import { latestOnly } from '@/utils/latestOnly'
 import { useCursorList } from '@/utils/useCursorList'
 import { fetchWalletInfo, fetchWalletLog, type WalletInfo } from '../goodsMoney/goodsMoneyApi'
+import { shownByClient } from '@/net/request'
 
 export function useWalletAccount() {
   // The last wallet answer; kept across shows until a new one replaces it.
@@ -18,7 +19,7 @@ export function useWalletAccount() {
     const isCurrent = walletAnswers.next()
     fetchWalletInfo().then(
       (info) => { if (isCurrent()) account.value = info },
-      () => undefined,
+      shownByClient,
     )
     void log.restart()
   }

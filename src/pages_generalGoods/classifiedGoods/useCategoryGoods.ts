@@ -3,6 +3,7 @@ import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
 import { usePagedList } from '@/utils/usePagedList'
 import { fetchCategoryGoods, type GoodsRow } from '../generalGoodsApi'
+import { shownByClient } from '@/net/request'
 
 const BOTTOM_WAIT = 1000
 
@@ -18,11 +19,11 @@ export function useCategoryGoods(categoryId: () => unknown) {
   const loadMore = throttle(() => {
     list.loadNext().then((outcome) => {
       if (outcome === 'empty' && saidLast) showToast({ title: '没有更多了', icon: 'none' })
-    }, () => undefined)
+    }, shownByClient)
   }, BOTTOM_WAIT)
 
   function load() {
-    list.reload().catch(() => undefined)
+    list.reload().catch(shownByClient)
   }
 
   return { rows: list.rows, load, loadMore }

@@ -3,6 +3,7 @@ import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
 import { usePagedList } from '@/utils/usePagedList'
 import { fetchShopGoods, type GoodsRow, type ShopSort } from '../generalGoodsApi'
+import { shownByClient } from '@/net/request'
 
 const END_WAIT = 500
 
@@ -14,7 +15,7 @@ export function useShopGoods(shopId: () => string) {
   const loadMore = throttle(() => {
     list.loadNext().then((outcome) => {
       if (outcome === 'empty') showToast({ title: '没有更多了', icon: 'none' })
-    }, () => undefined)
+    }, shownByClient)
   }, END_WAIT)
 
   function load(): Promise<unknown> {
@@ -23,7 +24,7 @@ export function useShopGoods(shopId: () => string) {
 
   function sortBy(next: ShopSort): void {
     sort = next
-    list.reload().catch(() => undefined)
+    list.reload().catch(shownByClient)
   }
 
   return { rows: list.rows, load, loadMore, sortBy }

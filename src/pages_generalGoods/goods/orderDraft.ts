@@ -2,9 +2,9 @@
 // delivery mode, the totals in decimal, and the order record with the cart lines it removes.
 import { listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
 import type { CartRemoval } from '@/net/shopCart'
-import { COURIER_DELIVERY, SELF_PICK_UP } from '@/utils/generalOrder'
+import { COURIER_DELIVERY, SELF_PICK_UP } from '@/orders/generalOrder'
 import { parseAmount, roundHalfUp, sum, times } from '@/utils/money'
-import type { ReceiveAddress } from '@/utils/receiveAddress'
+import type { ReceiveAddress } from '@/addresses/receiveAddress'
 
 export const BUY_NOW = '3'
 export const FROM_CART = '4'

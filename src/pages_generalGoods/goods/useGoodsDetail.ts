@@ -2,7 +2,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { showToast } from '@/platform/ui'
 import { useKxUserInfo } from '@/store'
-import { readLoginRecord } from '@/store/loginRecord'
+import { readLoginRecord } from '@/session/loginRecord'
 import { $router } from '@/navigation/router'
 import { pageUrl } from '@/navigation/pageUrl'
 import { addCartGoods, fetchGoodsDetail, fetchSpecRows, type GoodsDetail, type SpecRow } from '../generalGoodsApi'

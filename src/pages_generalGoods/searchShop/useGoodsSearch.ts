@@ -5,6 +5,7 @@ import { debounce } from '@/utils/timing'
 import { usePagedList } from '@/utils/usePagedList'
 import { searchGoods, searchShops, type GoodsRow, type ShopRow } from '../generalGoodsApi'
 import { addToHistory, clearHistory, readHistory } from './searchHistory'
+import { shownByClient } from '@/net/request'
 
 export const GOODS_KIND = 0
 export const SHOP_KIND = 1
@@ -28,7 +29,7 @@ export function useGoodsSearch() {
     history.value = readHistory()
     asked = { word: word.value, kind: kind.value }
     shownKind.value = kind.value
-    results.reload().catch(() => undefined)
+    results.reload().catch(shownByClient)
   }, SEARCH_WAIT)
 
   function start() {
@@ -59,7 +60,7 @@ export function useGoodsSearch() {
   function more() {
     results.loadNext().then((outcome) => {
       if (outcome === 'last') showToast({ title: '没有更多了', icon: 'none' })
-    }, () => undefined)
+    }, shownByClient)
   }
 
   return { word, kind, shownKind, history, rows: results.rows, start, search, pickWord, switchKind, deleteHistory, more }

@@ -52,7 +52,7 @@ export function sectionFilter(sections: readonly TimeSection[], index: number): 
 }
 
 /** The detail page's payload: the row without its rich text, with the section's state at the tap. */
-export function detailPayload(row: PromotionRow, section: Pick<TimeSection, 'startTime' | 'endTime'>): Record<string, unknown> {
+export function promotionDetailPayload(row: PromotionRow, section: Pick<TimeSection, 'startTime' | 'endTime'>): Record<string, unknown> {
   const payload: Record<string, unknown> = { ...row }
   delete payload.detail
   const { times, status } = currentTimestamp(section.startTime, section.endTime)

@@ -1,6 +1,7 @@
 // Asks for a new order every second until it can be read back; the sixth empty answer gives up.
 import { ref } from 'vue'
 import { fetchBuyOrder, type BuyOrder } from './detailApi'
+import { shownByClient } from '@/net/request'
 
 const TICK = 1000
 const EMPTY_ANSWERS_ALLOWED = 5
@@ -43,7 +44,7 @@ export function useOrderPoll(handlers: { found(order: BuyOrder): void; gaveUp():
         }
         counter -= 1
       },
-      () => undefined,
+      shownByClient,
     )
   }
 

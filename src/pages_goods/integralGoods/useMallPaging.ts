@@ -2,6 +2,7 @@
 import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
 import { usePagedList, type ListPage } from '@/utils/usePagedList'
+import { shownByClient } from '@/net/request'
 
 export function useMallPaging<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>, wait: number) {
   const list = usePagedList(fetchPage)
@@ -9,11 +10,11 @@ export function useMallPaging<T>(fetchPage: (pageNo: number) => Promise<ListPage
   const loadMore = throttle(() => {
     list.loadNext().then((outcome) => {
       if (outcome === 'empty') showToast({ title: '没有更多了', icon: 'none' })
-    }, () => undefined)
+    }, shownByClient)
   }, wait)
 
   function reload(): void {
-    list.reload().catch(() => undefined)
+    list.reload().catch(shownByClient)
   }
 
   return { rows: list.rows, state: list.state, reload, loadMore }

@@ -6,6 +6,7 @@ import { sendSms } from '@/net/api'
 import { $utils } from '@/utils/utils'
 import { useCountdown } from '@/composables/useCountdown'
 import { useSubmit } from '@/composables/useSubmit'
+import { shownByClient } from '@/net/request'
 
 export const IDLE_CODE_TEXT = '获取验证码'
 const COUNTDOWN_SECONDS = 60
@@ -36,7 +37,7 @@ export function useSmsCode(options: SmsCodeOptions) {
     }
     countdown.start(COUNTDOWN_SECONDS)
     // A failed answer has its toast from the client; no answer at all changes nothing here.
-    return sendSms({ phone, type: options.type() }).then((answer) => options.onAnswer?.(answer), () => undefined)
+    return sendSms({ phone, type: options.type() }).then((answer) => options.onAnswer?.(answer), shownByClient)
   })
 
   onUnload(countdown.stop)

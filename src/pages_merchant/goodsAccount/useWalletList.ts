@@ -34,12 +34,18 @@ export function useWalletList(walletType: () => WalletType) {
     pages = 1
   }
 
-  async function loadPage(): Promise<void> {
+  /**
+   * Loads the next page. With `shownAfter`, the page is asked for at once but shown only once that has come
+   * (the wallet record the list belongs under); when it fails, the page is dropped.
+   */
+  async function loadPage(shownAfter?: Promise<unknown>): Promise<void> {
     const current = answers.stamp()
     state.value = 'loading'
     showLoading({ title: '加载中' })
     try {
-      const page = await pageWalletRecords(tab.value, walletType(), range, { pageNo, pageSize: PAGE_SIZE })
+      const asked = pageWalletRecords(tab.value, walletType(), range, { pageNo, pageSize: PAGE_SIZE })
+      // Both are awaited, so neither failure goes unhandled; the wallet's failure drops the page.
+      const [page] = await Promise.all([asked, shownAfter])
       if (!current()) return
       records.value = pageNo === 1 ? page.records : [...records.value, ...page.records]
       pageNo += 1

@@ -2,7 +2,7 @@
 // order-changed event shared by the order pages.
 import { listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
 import { arrayRepeat } from '@/utils/arrays'
-import { COURIER_DELIVERY, SELF_PICK_UP } from '@/utils/generalOrder'
+import { COURIER_DELIVERY, SELF_PICK_UP, shippingStateOf } from '@/orders/generalOrder'
 import { isAmount } from '@/utils/money'
 import { addNumber } from '@/utils/numbers'
 
@@ -67,12 +67,11 @@ const ORDER_BUSINESS: Record<number, string> = {
 
 export const isSelfPickUp = (row: { wlStatus?: unknown }): boolean => textOf(row.wlStatus) === SELF_PICK_UP
 export const isCourier = (row: { wlStatus?: unknown }): boolean => textOf(row.wlStatus) === COURIER_DELIVERY
-export const stateOf = (row: { shippingState?: unknown }): number | null => numberOf(row.shippingState)
 export const sameId = (a: unknown, b: unknown): boolean => textOf(a) !== '' && textOf(a) === textOf(b)
 
 /** The list's word for a row; a code outside the table keeps the word the row came with. */
 export function businessWord(row: MerchantOrderRow): string | undefined {
-  const code = stateOf(row)
+  const code = shippingStateOf(row)
   if (code === 4 && isSelfPickUp(row)) return '待自提'
   return (code !== null ? ORDER_BUSINESS[code] : undefined) ?? row.status
 }
@@ -136,7 +135,7 @@ export function readGoodsLine(line: Record<string, unknown>): MerchantGoodsLine 
 /** The card's time line by state, or null for states without one. */
 export function timeLine(row: MerchantOrderRow): { label: string; time: string } | null {
   const firstLine = goodsLinesOf(row)[0]
-  switch (stateOf(row)) {
+  switch (shippingStateOf(row)) {
     case 0:
     case 3:
     case 4:
@@ -155,13 +154,13 @@ export function timeLine(row: MerchantOrderRow): { label: string; time: string }
 
 /** The head line's text when the row carries no consignee. */
 export function headNote(row: MerchantOrderRow): string {
-  if (isSelfPickUp(row) && stateOf(row) === 4) return '到店自提订单'
+  if (isSelfPickUp(row) && shippingStateOf(row) === 4) return '到店自提订单'
   if (row.remark === '线下订单') return '店内订单'
   return ''
 }
 
 /** The detail page's query object: the row laid over the defaults. */
-export function detailPayload(row: MerchantOrderRow, tabIndex: number): Record<string, unknown> {
+export function orderDetailPayload(row: MerchantOrderRow, tabIndex: number): Record<string, unknown> {
   return { type: '1', currTabInd: tabIndex, isSharedGoods: row.isPubGoods, isFirmOrder: 'true', ...row }
 }
 

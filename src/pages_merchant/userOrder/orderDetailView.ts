@@ -1,6 +1,8 @@
 // What the merchant's order detail shows of an order: its words, sums, logistics, copy texts and buttons.
 import { listOf, recordOf, textOf } from '@/net/answerReaders'
-import { isCourier, isSelfPickUp, stateOf, totalOf } from './merchantOrders'
+import { shippingStateOf } from '@/orders/generalOrder'
+import { MERCHANT_CHANNEL_WORDS, wordOf } from '@/orders/words'
+import { isCourier, isSelfPickUp, totalOf } from './merchantOrders'
 
 export type DetailOrder = Record<string, unknown>
 
@@ -21,7 +23,7 @@ export const isInStore = (order: DetailOrder): boolean => order.remark === '线�
 
 /** The id and kind the detail asks by: an unpaid order by its first shop order. */
 export function requestOf(row: DetailOrder): { id: string; type: string } {
-  const first = stateOf(row) === 0 ? recordOf(listOf(row.orderList)[0]) : null
+  const first = shippingStateOf(row) === 0 ? recordOf(listOf(row.orderList)[0]) : null
   const source = first ?? row
   return { id: textOf(source.orderId) || textOf(source.id), type: textOf(source.type) }
 }
@@ -36,7 +38,7 @@ export function laidOver(order: DetailOrder, overlay: DetailOverlay): DetailOrde
 }
 
 export function detailWord(order: DetailOrder, kind: string): string {
-  switch (stateOf(order)) {
+  switch (shippingStateOf(order)) {
     case 0:
       return '待付款'
     case 1:
@@ -59,28 +61,8 @@ export function detailWord(order: DetailOrder, kind: string): string {
   }
 }
 
-const PAY_WAYS: Record<string, string> = {
-  1: '微信', 102: '微信', 203: '微信',
-  2: '支付宝', 101: '支付宝',
-  4: '积分兑换',
-  5: '线下付款',
-  6: '微信+积分',
-  7: '支付宝+积分',
-  8: '申请退款',
-  10: '积分',
-  11: '退款中',
-  12: '微信+积分',
-  15: '线下支付+微信',
-  16: '线下支付+支付宝',
-  17: '银联支付', 103: '银联支付',
-  18: '银联支付+积分',
-  104: '货款支付',
-  19: '杉德',
-  202: '杉德云账户',
-}
-
 export function payWayWord(channel: unknown): string {
-  return PAY_WAYS[textOf(channel)] ?? ''
+  return wordOf(MERCHANT_CHANNEL_WORDS, channel)
 }
 
 export function detailTotal(order: DetailOrder): number {
@@ -89,18 +71,18 @@ export function detailTotal(order: DetailOrder): number {
 
 /** Courier and tracking numbers of a courier order in a state that has them; null otherwise. */
 export function logisticsOf(order: DetailOrder): { courier: string; numbers: string[] } | null {
-  const state = stateOf(order)
+  const state = shippingStateOf(order)
   if (!isCourier(order) || state === null || !LOGISTICS_STATES.includes(state)) return null
   const numbers = textOf(order.shipNumber)
   return { courier: textOf(order.emsname), numbers: numbers === '' ? [] : numbers.split('#') }
 }
 
-export function addressLine(order: DetailOrder): string {
+export function consigneeAddress(order: DetailOrder): string {
   return ['province', 'city', 'county', 'detailed'].map((field) => textOf(order[field])).join('')
 }
 
 export function consigneeCopy(order: DetailOrder): string {
-  return `姓名:${textOf(order.consigneeName)}  电话:${textOf(order.consigneePhone)}  地址:${addressLine(order)}`
+  return `姓名:${textOf(order.consigneeName)}  电话:${textOf(order.consigneePhone)}  地址:${consigneeAddress(order)}`
 }
 
 export function numberCopy(order: DetailOrder): string {
@@ -117,7 +99,7 @@ export function shownText(value: unknown): string {
 export function pickUpState(order: DetailOrder): { icon: 'clock' | 'success'; word: string } | null {
   const purchase = isPurchase(order)
   const word = textOf(order.status)
-  switch (stateOf(order)) {
+  switch (shippingStateOf(order)) {
     case 4:
       return { icon: 'clock', word: purchase ? word : '待提货' }
     case 5:
@@ -133,7 +115,7 @@ export type DetailButton = '更改物流' | '查看物流' | '去发货' | '取�
 
 /** The bottom bar's buttons, rightmost first. */
 export function detailButtons(order: DetailOrder): DetailButton[] {
-  const state = stateOf(order)
+  const state = shippingStateOf(order)
   const courier = isCourier(order)
   const purchase = isPurchase(order)
   const buttons: DetailButton[] = []

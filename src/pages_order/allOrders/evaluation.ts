@@ -2,7 +2,7 @@
 import { listOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
 import type { ListPage } from '@/utils/usePagedList'
-import { ACTION_STATUS_EVENT, ORDER_EVALUATION_STATUS, ORDER_LABELS } from '@/utils/generalOrder'
+import { ACTION_STATUS_EVENT, ORDER_EVALUATION_STATUS, ORDER_LABELS } from '@/orders/orderEvents'
 
 export const EVALUATION_MAX_LENGTH = 200
 export const EVALUATION_PICTURES = 3

@@ -1,7 +1,7 @@
 // The ordinary order card's rules: which buttons a row offers, the detail query and the amount to pay on.
 import { textOf, numberOf } from '@/net/answerReaders'
 import { addNumber } from '@/utils/numbers'
-import { SELF_PICK_UP, COURIER_DELIVERY, type GeneralOrderRow } from '@/utils/generalOrder'
+import { COURIER_DELIVERY, awaitsPickUp, shippingStateOf, type GeneralOrderRow } from '@/orders/generalOrder'
 import { encodeQueryObject } from '@/utils/queryPayload'
 
 export type GeneralButton = 'generalDetail' | 'looEvaluate' | 'generalCancelOrder' | 'generalPayOrder' | 'goRefund' | 'generalEvaluat' | 'logistics' | 'generalDelivery'
@@ -19,27 +19,22 @@ export const BUTTON_TEXTS: Record<GeneralButton, string> = {
 
 export const EMPHASISED: readonly GeneralButton[] = ['generalPayOrder', 'goRefund', 'generalEvaluat', 'generalDelivery']
 
-const stateOf = (row: GeneralOrderRow): number | null => numberOf(row.shippingState)
-
-/** Waiting for the member to fetch the goods at the shop. */
-export const isPickup = (row: GeneralOrderRow): boolean => stateOf(row) === 4 && textOf(row.wlStatus) === SELF_PICK_UP
-
 const NO_TRACKING_STATES = [5, 7, 8, 11]
 
 function offersTracking(row: GeneralOrderRow): boolean {
-  const state = stateOf(row)
+  const state = shippingStateOf(row)
   return (row.orderDetailList?.length ?? 0) > 0 && state !== null && state >= 4 && textOf(row.wlStatus) === COURIER_DELIVERY && !NO_TRACKING_STATES.includes(state)
 }
 
 /** The row's buttons, in the order they stand. */
 export function generalButtons(row: GeneralOrderRow): GeneralButton[] {
-  const state = stateOf(row)
+  const state = shippingStateOf(row)
   const shown: [GeneralButton, boolean][] = [
     ['generalDetail', true],
     ['looEvaluate', state === 6],
     ['generalCancelOrder', state === 0],
     ['generalPayOrder', state === 0],
-    ['goRefund', state === 3 || isPickup(row)],
+    ['goRefund', state === 3 || awaitsPickUp(row)],
     ['generalEvaluat', state === 5],
     ['logistics', offersTracking(row)],
     ['generalDelivery', state === 4],
@@ -55,7 +50,7 @@ export function detailParams(row: GeneralOrderRow): string {
   if (row.orderList) query = { orderId: row.orderList.map((part) => textOf(part.orderId)).join(','), refund: 0 }
   if (row.orderDetailList) {
     query = { orderId: row.orderId, refund: 0 }
-    if (REFUND_STATES.includes(stateOf(row) ?? -1)) query = { orderId: row.orderId, refund: 1, refundId: row.refundId }
+    if (REFUND_STATES.includes(shippingStateOf(row) ?? -1)) query = { orderId: row.orderId, refund: 1, refundId: row.refundId }
   }
   return encodeQueryObject(query)
 }

@@ -4,37 +4,13 @@ import { isDone, isRecord, listOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest, tradeRequest, type TradeAnswer } from '@/net/request'
 import { CURSOR_PAGE_SIZE } from '@/utils/useCursorList'
 import type { ListPage } from '@/utils/usePagedList'
-import type { GeneralOrderRow } from '@/utils/generalOrder'
+import type { GeneralOrderRow } from '@/orders/generalOrder'
 import { tips } from '@/utils/tips'
 import { POINTS, type GeneralFilter, type OrderType, type TradeFilter } from './orderTabs'
-import { notePayDeadlines } from './tradeOrders'
+import { notePayDeadlines, type TradeOrder } from './tradeOrders'
 
-/** A promotion order (`buyOrder`) or a points order (`mallOrder`) as the list gives it. */
-export interface TradeOrder {
-  id: string | number
-  no?: string | number
-  serialNumber?: string | number
-  status?: string
-  refundAuditStatus?: string
-  deliveryType?: string
-  remainingTime?: number | string
-  shopId?: string | number
-  shopName?: string
-  productId?: string | number
-  productImage?: string
-  productName?: string
-  productPrice?: number | string
-  productSpec?: string
-  productNumber?: number | string
-  createdTime?: string
-  amount?: number | string
-  startTime?: string
-  endTime?: string
-  effectiveId?: string | number
-  soldOut?: string
-  prodStatus?: string
-  [field: string]: unknown
-}
+export type { TradeOrder }
+
 
 const GENERAL_PAGE_SIZE = 10
 const GENERAL_LIST_PATH = '/api/qmdorder/krOrderList'

@@ -4,8 +4,35 @@ import { deadlineIn } from '@/composables/secondsClock'
 import { pageUrl } from '@/navigation/pageUrl'
 import { currentTimestamp } from '@/utils/tradingWindow'
 import { encodeQueryObject } from '@/utils/queryPayload'
-import { PRODUCT_GONE_PAGE, isStillListed } from '@/utils/promotionListing'
-import type { TradeOrder } from './orderLists'
+import { PRODUCT_GONE_PAGE, isStillListed } from '@/orders/promotionListing'
+import { refundStatus, statusOps, textStatusOps, wordOf } from '@/orders/words'
+
+/** A promotion order (`buyOrder`) or a points order (`mallOrder`) as the list gives it. */
+export interface TradeOrder {
+  id: string | number
+  no?: string | number
+  serialNumber?: string | number
+  status?: string
+  refundAuditStatus?: string
+  deliveryType?: string
+  remainingTime?: number | string
+  shopId?: string | number
+  shopName?: string
+  productId?: string | number
+  productImage?: string
+  productName?: string
+  productPrice?: number | string
+  productSpec?: string
+  productNumber?: number | string
+  createdTime?: string
+  amount?: number | string
+  startTime?: string
+  endTime?: string
+  effectiveId?: string | number
+  soldOut?: string
+  prodStatus?: string
+  [field: string]: unknown
+}
 
 /** Labels the two trade cards hand to the page. */
 export type TradeCardLabel = 'detail' | 'cancelOrder' | 'del' | 'payOrder' | 'goShopBuy'
@@ -14,38 +41,6 @@ export interface TradeCardEvent {
   currentIndex: number
   shop: TradeOrder
   label: TradeCardLabel
-}
-
-export const statusOps: Record<string, string> = {
-  INIT: '待支付',
-  SUCCESS: '待发货',
-  FINISH: '已完成',
-  PICK_UP: '转提货',
-  EXPIRE: '订单已关闭',
-  FAIL: '支付失败',
-  REFUND: '已退款',
-  CANCEL: '订单已关闭',
-}
-
-export const refundStatus: Record<string, string> = {
-  PENDING: '退款中',
-  AGREE: '已退款',
-  REJECT: '拒绝退款',
-  FINANCE_PENDING: '退款中',
-  FINANCE_REFUND: '退款中',
-}
-
-export const textStatusOps: Record<string, string> = {
-  INIT: '待支付',
-  SUCCESS: '待发货',
-  FINISH: '已完成',
-  PICK_UP: '转提货',
-  EXPIRE: '订单已关闭',
-  FAIL: '支付失败',
-  DELIVERY: '待收货',
-  TAKE_OVER: '已完成',
-  CANCEL: '订单已关闭',
-  CANCEL_PAY: '取消支付',
 }
 
 export const UNPAID = 'INIT'
@@ -73,15 +68,15 @@ export function payDeadline(order: TradeOrder): number {
 
 /** The promotion card's word: a refund state wins over the order state. */
 export function promotionWord(order: TradeOrder): string {
-  if (textOf(order.refundAuditStatus) !== '') return refundStatus[textOf(order.refundAuditStatus)] ?? ''
-  return statusOps[textOf(order.status)] ?? ''
+  if (textOf(order.refundAuditStatus) !== '') return wordOf(refundStatus, order.refundAuditStatus)
+  return wordOf(statusOps, order.status)
 }
 
 export const PICKED_UP = '已自提'
 
 export function pointsWord(order: TradeOrder): string {
   if (order.deliveryType === 'SELF_PICKUP' && order.status === 'TAKE_OVER') return PICKED_UP
-  return textStatusOps[textOf(order.status)] ?? ''
+  return wordOf(textStatusOps, order.status)
 }
 
 export const PROMOTION_DETAIL_PAGE = '/pages_order/orderDetail/auctionOrderDetail'

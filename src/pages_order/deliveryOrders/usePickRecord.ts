@@ -8,6 +8,7 @@ import { useSettle } from '@/platform/pageStack'
 import { useSubmit } from '@/composables/useSubmit'
 import { CURSOR_PAGE_SIZE, useCursorList } from '@/utils/useCursorList'
 import { ALL_TAB, DELIVERY_TAB, readPickOrders, statusesOfTab, type PickOrder } from './pickOrders'
+import { shownByClient } from '@/net/request'
 
 export function usePickRecord() {
   const currentIndex = ref(ALL_TAB)
@@ -95,14 +96,14 @@ export function usePickRecord() {
       if (currentIndex.value === ALL_TAB) setStatus(shopId, 'SUCCESS')
       else drop(shopId)
     } else if (label === 'clickCancelOrder') {
-      cancelling.submit(shopId).catch(() => undefined)
+      cancelling.submit(shopId).catch(shownByClient)
     }
   }
 
   return {
     currentIndex, productName, noData, rows, reload, loadNext, selectTab, search, cancelSearch, setPayState,
-    cancelOrder: (id: unknown) => cancelling.submit(id).catch(() => undefined),
-    deleteOrder: (id: unknown) => deleting.submit(id).catch(() => undefined),
-    confirmReceipt: (id: unknown, closeModal: () => void) => confirming.submit(id, closeModal).catch(() => undefined),
+    cancelOrder: (id: unknown) => cancelling.submit(id).catch(shownByClient),
+    deleteOrder: (id: unknown) => deleting.submit(id).catch(shownByClient),
+    confirmReceipt: (id: unknown, closeModal: () => void) => confirming.submit(id, closeModal).catch(shownByClient),
   }
 }

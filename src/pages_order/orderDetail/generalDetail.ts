@@ -3,9 +3,10 @@ import { listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
 import { formatAmount, sum } from '@/utils/money'
 import { decodeQueryObject } from '@/utils/queryPayload'
-import { getShopStatus } from '@/utils/statusTables'
-import { COURIER_DELIVERY, SELF_PICK_UP, detailStatus, getGeneralOrderDetail, type GeneralOrderDetail } from '@/utils/generalOrder'
-import type { ReceiveAddress } from '@/utils/receiveAddress'
+import { getShopStatus } from '@/orders/statusTables'
+import { COURIER_DELIVERY, awaitsPickUp, detailStatus, getGeneralOrderDetail, shippingStateOf, type GeneralOrderDetail } from '@/orders/generalOrder'
+import { ORDINARY_CHANNEL_WORDS, wordOf } from '@/orders/words'
+import type { ReceiveAddress } from '@/addresses/receiveAddress'
 
 export interface DetailQuery {
   orderId: string
@@ -31,10 +32,6 @@ export async function fetchGeneralDetail(query: DetailQuery): Promise<GeneralOrd
   return { ...record, orderList: listOf(record.orderList).map((shop) => ({ ...shop, orderDetailList: listOf(shop.orderDetailList) })) } as GeneralOrderDetail
 }
 
-export const stateOf = (record: GeneralOrderDetail): number | null => numberOf(record.shippingState)
-
-export const isPickup = (record: GeneralOrderDetail): boolean => stateOf(record) === 4 && textOf(record.wlStatus) === SELF_PICK_UP
-
 const firstShop = (record: GeneralOrderDetail) => record.orderList?.[0]
 
 /** Decimal sum of the shop orders' totals, from 0 on every call. */
@@ -56,19 +53,18 @@ const PICKUP_EXPLANATION = '我们已收到订单信息, 请前往自提点取�
 export interface DetailHeader { icon: string; word: string; explanation: string }
 
 export function detailHeader(record: GeneralOrderDetail): DetailHeader {
-  const state = stateOf(record)
+  const state = shippingStateOf(record)
   const shown = getShopStatus(state === null ? '' : HEADER_CODES[state] ?? '', 2)
   let explanation = shown.text
   if (state === REFUSED_STATE) explanation = `拒绝原因：${textOf(record.checkSuggestion) || '--'}`
-  else if (isPickup(record)) explanation = PICKUP_EXPLANATION
+  else if (awaitsPickUp(record)) explanation = PICKUP_EXPLANATION
   return { icon: shown.imgUrl, word: detailStatus(record.shippingState, record.wlStatus), explanation }
 }
 
-const CHANNEL_TYPE: Record<string, string> = { 1: '微信支付', 2: '支付宝', 19: '杉德支付' }
-export const channelType = (paymentChannel: unknown): string => CHANNEL_TYPE[textOf(paymentChannel)] ?? ''
+export const channelType = (paymentChannel: unknown): string => wordOf(ORDINARY_CHANNEL_WORDS, paymentChannel)
 
 export function addressText(record: GeneralOrderDetail): string {
-  if (isPickup(record)) return `提货地址：${textOf(firstShop(record)?.shopAddress)}`
+  if (awaitsPickUp(record)) return `提货地址：${textOf(firstShop(record)?.shopAddress)}`
   return [record.province, record.city, record.county, record.detailed].map((part) => textOf(part)).join('')
 }
 
@@ -93,10 +89,10 @@ const NO_LOGISTICS_STATES = [5, 7, 8, REFUSED_STATE]
 
 /** The bar for the record's state, emphasised buttons first. */
 export function detailActions(record: GeneralOrderDetail): DetailAction[] {
-  const state = stateOf(record)
+  const state = shippingStateOf(record)
   const actions: DetailAction[] = []
   if (state === 0) actions.push('pay')
-  if (state === 3 || isPickup(record)) actions.push('refund')
+  if (state === 3 || awaitsPickUp(record)) actions.push('refund')
   if (state === 0) actions.push('cancel')
   if (state === 5) actions.push('evaluate')
   if (state === 6) actions.push('evaluations')

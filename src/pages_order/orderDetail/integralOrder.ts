@@ -1,22 +1,15 @@
 // The points order detail's readers and texts: the order, its pay way, its title and the tracking page.
 import { tradeRequest } from '@/net/request'
 import { recordOf, textOf } from '@/net/answerReaders'
-import { pageUrl } from '@/navigation/pageUrl'
 import { routerJump } from '@/navigation/routerJump'
-import { TRACKING_TITLE, WEB_VIEW_PAGE, parcelTrackingLink } from '@/utils/generalOrder'
-import { getShopStatus, type OrderStateDisplay } from '@/utils/statusTables'
+import { TRACKING_TITLE, parcelTrackingLink } from '@/orders/tracking'
+import { POINTS_CHANNEL_WORDS, wordOf } from '@/orders/words'
+import { getShopStatus, type OrderStateDisplay } from '@/orders/statusTables'
+import { webViewPage } from '@/utils/webPayload'
 
 export type MallOrder = Record<string, unknown> & { status: string; channel: string }
 
-const CHANNEL_TYPES: Record<string, string> = {
-  ALIPAY: '支付宝',
-  WECHAT_PAY: '微信支付',
-  SAND_PAY: '杉德支付',
-  WALLET: '余额支付',
-  POINTS: '货值支付',
-}
-
-export const channelText = (channel: unknown): string => CHANNEL_TYPES[textOf(channel)] ?? ''
+export const mallChannelText = (channel: unknown): string => wordOf(POINTS_CHANNEL_WORDS, channel)
 
 /** The header; a fetched pick-up order reads " 已自提 ". */
 export function mallOrderState(order: MallOrder): OrderStateDisplay {
@@ -38,5 +31,5 @@ export async function fetchMallOrder(no: string): Promise<MallOrderLoad> {
 export function openMallTracking(order: MallOrder): void {
   const jumpLink = parcelTrackingLink(order.expressCompany, order.expressNo)
   if (jumpLink === null) return
-  routerJump(pageUrl(WEB_VIEW_PAGE, { data: JSON.stringify({ jumpLink, title: TRACKING_TITLE }) }))
+  routerJump(webViewPage({ jumpLink, title: TRACKING_TITLE }))
 }

@@ -1,9 +1,10 @@
 // The pick-up order detail's tables and values: goods labels by logistics state, review states of a cancel
-// application, pay-way labels, the goods total and the tracking page's address.
+// application, the pay-way label, the goods total and the tracking page's address.
 import { textOf } from '@/net/answerReaders'
-import { settings } from '@/settings'
 import { formatAmount, times } from '@/utils/money'
-import { pageUrl } from '@/navigation/pageUrl'
+import { TRACKING_TITLE, trackingLink } from '@/orders/tracking'
+import { PICK_UP_CHANNEL_WORDS, wordOf } from '@/orders/words'
+import { webViewPage } from '@/utils/webPayload'
 import type { PickOrder } from '../deliveryOrders/pickOrders'
 
 const ATTENTION = 'var(--money-color)'
@@ -30,16 +31,6 @@ const CHECK_STATES = [
   { text: '已撤销', color: CALM },
 ]
 
-const PAY_TYPES: Record<string, string> = {
-  ALIPAY: '支付宝',
-  WECHAT_PAY: '微信',
-  WALLET: '余额',
-  SHENG_PAY: '盛付通微信',
-  SHENG_ALI_PAY: '盛付通支付宝',
-  BRENX_WX_PAY: '盛付通微信',
-  BRENX_ALI_PAY: '盛付通支付宝',
-}
-
 /** A number or numeric text; null for anything else. */
 function indexOf(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null
@@ -64,7 +55,7 @@ export function checkState(order: PickOrder): { text: string; color: string } | 
 }
 
 export function payTypeLabel(channel: unknown): string {
-  return PAY_TYPES[textOf(channel)] ?? ''
+  return wordOf(PICK_UP_CHANNEL_WORDS, channel)
 }
 
 export function goodsTotal(order: PickOrder): string {
@@ -77,7 +68,5 @@ export const isSet = (value: unknown): boolean => value !== undefined && value !
 
 /** The tracking page in the in-app web view; every value encoded, so a "#" or "&" in a stored number stays in `nu`. */
 export function trackingPage(order: PickOrder): string {
-  const query = `com=${encodeURIComponent(textOf(order.expressCompany))}&nu=${encodeURIComponent(textOf(order.expressNo))}&coname=${encodeURIComponent('""')}`
-  const jumpLink = `${settings.parcelTrackingHost}/app/query/?${query}`
-  return pageUrl('/pages_login/webView', { data: JSON.stringify({ title: '物流信息', jumpLink }) })
+  return webViewPage({ title: TRACKING_TITLE, jumpLink: trackingLink(order.expressCompany, order.expressNo) }, '/pages_login/webView')
 }

@@ -7,6 +7,7 @@ import { off, on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/pageStack'
 import { isPaid } from '@/components/temporaryPay/payHandOff'
 import { PAY_RETURN_EVENT, type PayRelayRecord } from '@/utils/payHandOff'
+import { shownByClient } from '@/net/request'
 
 /** `applies` false: the page answers this return its own way (an all-orders page showing ordinary orders). */
 export function useOrderPayReturn(paid: (record: PayRelayRecord) => void, applies: () => boolean = () => true) {
@@ -20,7 +21,7 @@ export function useOrderPayReturn(paid: (record: PayRelayRecord) => void, applie
       record.type = record.channelCode
       sheetOpen.value = false
       paid(record)
-    }, () => undefined)
+    }, shownByClient)
   }
 
   onLoad(() => on(PAY_RETURN_EVENT, onPayReturn))

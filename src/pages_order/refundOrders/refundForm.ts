@@ -3,7 +3,7 @@ import { listOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
 import { firstFailure, required, type Rule } from '@/forms/formRules'
 import { $utils } from '@/utils/utils'
-import { getGeneralOrderDetail } from '@/utils/generalOrder'
+import { getGeneralOrderDetail } from '@/orders/generalOrder'
 
 export const REFUND_REASONS = [
   { value: 1, text: '多拍,拍错,不想要' },

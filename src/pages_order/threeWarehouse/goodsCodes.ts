@@ -1,5 +1,5 @@
 // Origin codes of gift-goods rows and record codes of the goods-value records: badge text and colours.
-export interface CodeLook {
+export interface CodeBadge {
   text: string
   badge: string
   /** Amount colour of a record; a gain (money colour) shows "+". */
@@ -14,7 +14,7 @@ const SERVICE = 'var(--goods-service-color)'
 const OUTFLOW = 'var(--goods-outflow-color)'
 const UNFREEZE = 'var(--goods-unfreeze-color)'
 
-export const ORIGIN_CODES: Readonly<Record<string, CodeLook>> = {
+export const ORIGIN_CODES: Readonly<Record<string, CodeBadge>> = {
   SALES: { text: '促销获得', badge: THEME },
   REFERRAL: { text: '推荐获得', badge: REFERRAL },
   SERVICE: { text: '区域服务商获得', badge: SERVICE },
@@ -26,7 +26,7 @@ export const ORIGIN_CODES: Readonly<Record<string, CodeLook>> = {
   CATERING_SYSTEM_POINTS: { text: '消费', badge: GREY },
 }
 
-export const RECORD_CODES: Readonly<Record<string, Required<CodeLook>>> = {
+export const RECORD_CODES: Readonly<Record<string, Required<CodeBadge>>> = {
   SALES: { text: '促销获得', badge: THEME, amount: MONEY },
   REFERRAL: { text: '推荐获得', badge: REFERRAL, amount: MONEY },
   SERVICE: { text: '区域服务商获得', badge: SERVICE, amount: MONEY },
@@ -42,8 +42,8 @@ export const RECORD_CODES: Readonly<Record<string, Required<CodeLook>>> = {
   UNFREEZE_SERVICE: { text: '区域服务商解冻', badge: UNFREEZE, amount: MONEY },
 }
 
-export const isGain = (look: CodeLook | undefined): boolean => look?.amount === MONEY
+export const isGain = (badge: CodeBadge | undefined): boolean => badge?.amount === MONEY
 
 /** A code outside the table: an empty badge without colour. */
-export const lookOf = <T extends CodeLook>(table: Readonly<Record<string, T>>, code: string): T | undefined =>
+export const badgeOf = <T extends CodeBadge>(table: Readonly<Record<string, T>>, code: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined

@@ -2,7 +2,7 @@
 // product-gone page.
 import { currentTimestamp } from '@/utils/tradingWindow'
 import { encodeQueryObject } from '@/utils/queryPayload'
-import { PRODUCT_GONE_PAGE, isStillListed } from '@/utils/promotionListing'
+import { PRODUCT_GONE_PAGE, isStillListed } from '@/orders/promotionListing'
 import type { HeldRow } from '../heldGoods'
 
 export const TRANSFER_SUCCESS_PAGE = '/pages_order/threeWarehouse/transferSuccess'

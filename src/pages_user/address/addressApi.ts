@@ -2,7 +2,7 @@
 import { tradeRequest, type TradeAnswer } from '@/net/request'
 import { listReceiveAddress, updateReceiveAddress } from '@/net/api'
 import { AnswerFailure, doneData, isDone, listOf } from '@/net/answerReaders'
-import type { ReceiveAddress } from '@/utils/receiveAddress'
+import type { ReceiveAddress } from '@/addresses/receiveAddress'
 
 /** The whole list; an answer that is not done or holds no list throws, so the page keeps what it shows. */
 export async function fetchAddresses(): Promise<ReceiveAddress[]> {

@@ -1,6 +1,6 @@
 // The list page as the address chooser: it answers its opener exactly once per visit.
-import { sendChosenAddress } from '@/utils/addressChooser'
-import type { ReceiveAddress } from '@/utils/receiveAddress'
+import { sendChosenAddress } from '@/addresses/addressChooser'
+import type { ReceiveAddress } from '@/addresses/receiveAddress'
 
 export const CHOOSER_INDEX = '1'
 

@@ -3,7 +3,7 @@ import { firstFailure, required } from '@/forms/formRules'
 import { textOf } from '@/net/answerReaders'
 import { $utils } from '@/utils/utils'
 import { decodeQueryObject, encodeQueryObject } from '@/utils/queryPayload'
-import type { ReceiveAddress } from '@/utils/receiveAddress'
+import type { ReceiveAddress } from '@/addresses/receiveAddress'
 import type { PageAddress } from '@/navigation/pageUrl'
 import type { RegionAnswer } from '@/platform/controls/regionTable'
 

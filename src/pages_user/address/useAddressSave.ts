@@ -2,6 +2,7 @@ import { navigateBack } from '@/platform/pageStack'
 import { useSubmit } from '@/composables/useSubmit'
 import type { TradeAnswer } from '@/net/request'
 import { isDone } from '@/net/answerReaders'
+import { nothingToTell } from '@/platform/outcome'
 
 /**
  * One save at a time for an address form (a double tap would store the address twice), and none once saved
@@ -24,7 +25,7 @@ export function useAddressSave(send: () => Promise<TradeAnswer> | null, onSaved:
     }
     saved = true
     onSaved()
-    navigateBack().catch(() => undefined)
+    navigateBack().catch(nothingToTell)
   })
 
   return { save: submit }

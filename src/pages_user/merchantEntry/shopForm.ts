@@ -2,7 +2,7 @@
 // in the order of the fields, and the application record handed to the signature page.
 import { numberOf, textOf } from '@/net/answerReaders'
 import { firstFailure, required, type FieldFailure, type FieldRules } from '@/forms/formRules'
-import { isPhone } from '@/utils/phone'
+import { isPhone } from '@/forms/phone'
 import type { ShopInfo } from '@/store/userInfo'
 import type { ChosenLocation } from '@/platform/pickers'
 import type { RegionNode } from '@/platform/controls/regionTable'

@@ -1,7 +1,7 @@
 // The trade-centre operations of the member's profile and account settings, read into outcomes.
 import { outcomeOf, type AnswerOutcome } from '@/net/answerReaders'
 import { tradeRequest } from '@/net/request'
-import type { Profile } from './profileBody'
+import type { Profile } from './profileUpdate'
 
 export async function updateUser(profile: Profile): Promise<AnswerOutcome> {
   return outcomeOf(await tradeRequest('/updateUser/1', { ...profile }))

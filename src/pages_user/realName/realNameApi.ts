@@ -1,5 +1,5 @@
-import { feginSearchCowry, getCurrentUserAuth } from '@/net/api'
-import { isDone, outcomeOf, recordOf, textOf, type AnswerOutcome } from '@/net/answerReaders'
+import { feginSearchCowry } from '@/net/api'
+import { isDone, outcomeOf, recordOf, type AnswerOutcome } from '@/net/answerReaders'
 import { tradeRequest } from '@/net/request'
 import { hideLoading, showLoading } from '@/platform/ui'
 
@@ -23,34 +23,6 @@ export async function fileRealName(body: Record<string, string>): Promise<Answer
   try {
     const answer = await tradeRequest('/realNameAuth/1', body)
     return outcomeOf(answer, answer?.success === true)
-  } catch {
-    return null
-  }
-}
-
-export interface VerifiedData { realName: string; idCardNo: string; bank: string; bankCardNo: string; authStatus: string }
-
-export function verifiedDataOf(data: unknown): VerifiedData {
-  const record = recordOf(data)
-  return {
-    realName: textOf(record?.realName),
-    idCardNo: textOf(record?.idCardNo),
-    bank: textOf(record?.bank),
-    bankCardNo: textOf(record?.bankCardNo),
-    authStatus: textOf(record?.authStatus),
-  }
-}
-
-/** The verified details as the name view shows them, also those of a refusal. */
-export async function fetchVerifiedData(): Promise<VerifiedData> {
-  return verifiedDataOf((await getCurrentUserAuth())?.data)
-}
-
-/** The member's verified data; `success` false or no answer gives null. */
-export async function readVerifiedData(): Promise<VerifiedData | null> {
-  try {
-    const answer = await getCurrentUserAuth()
-    return answer?.success === true ? verifiedDataOf(answer.data) : null
   } catch {
     return null
   }

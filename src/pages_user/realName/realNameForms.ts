@@ -1,7 +1,7 @@
 // The two steps of the real-name filing and their checks, in the order of the fields on the screen.
 import { firstFailure, isSmsCode, required } from '@/forms/formRules'
 import { decodeQueryObject } from '@/utils/queryPayload'
-import { isPhone } from '@/utils/phone'
+import { isPhone } from '@/forms/phone'
 
 export interface IdStepForm {
   realName: string

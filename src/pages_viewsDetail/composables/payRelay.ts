@@ -4,6 +4,7 @@ import { paySafeAddress } from '@/platform/addresses'
 import { openURL } from '@/platform/runtime'
 import { $deepClone } from '@/utils/deepClone'
 import { emitPayReturn, readPayRelayRecord, type PayRelayRecord } from '@/utils/payHandOff'
+import { nothingToTell } from '@/platform/outcome'
 
 /** What the member sees: nothing while waiting, or why the address did not open. */
 export type RelayNotice = 'none' | 'invalid' | 'blocked'
@@ -50,7 +51,7 @@ export function usePayRelay() {
   onShow(() => {
     if (left || record.isBack !== true || !isSet(record.channelCode)) return
     left = true
-    navigateBack().catch(() => undefined)
+    navigateBack().catch(nothingToTell)
     emitPayReturn($deepClone(record))
   })
 

@@ -4,6 +4,7 @@ import { createApp, type App } from 'vue'
 import { createPinia } from 'pinia'
 import PageFrame from './PageFrame.vue'
 import { askPrivacyConsent, setAgreementLinks, type AgreementLinks } from '../privacy/consent'
+import { findLaunchScreen } from '../launchScreen'
 import { configureRuntime, type RuntimeSettings } from '../runtime'
 import { installRouteTable } from './routeTable'
 import { reLaunch } from './stack'
@@ -32,6 +33,7 @@ export interface BootedApp {
 }
 
 export function bootApp(options: BootOptions): BootedApp {
+  findLaunchScreen()
   installRouteTable({ routes: options.routes, tabBar: options.tabBar })
   configureRuntime(options.runtime)
   setAgreementLinks(options.agreements)

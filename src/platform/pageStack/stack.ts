@@ -1,5 +1,6 @@
 // The live page stack: runs one navigation at a time over the pure rules and drives the page lifecycle.
 import { nextTick, shallowReactive } from 'vue'
+import { hideLaunchScreen } from '../launchScreen'
 import { createEventChannel } from './eventChannel'
 import { createLivePage, dispatch, hidePage, showPage, unloadPage, type LivePage } from './livePage'
 import { emptyStack, planNavigation, type NavRequest, type StackState } from './navigation'
@@ -27,6 +28,8 @@ function publish(): void {
   frame.stack = state.stack.map((e) => e.id)
   const top = state.stack.at(-1)
   frame.top = top ? live.get(top.id) ?? null : null
+  // Only the entry page takes the launch screen's place; any other page ends it.
+  if (frame.top !== null && frame.top.record.entry !== true) hideLaunchScreen()
 }
 
 /** Fetches the code of a page ahead of its navigation, so opening it later waits for no download. */

@@ -2,6 +2,7 @@
 import { reactive } from 'vue'
 import { resolveAddress } from '../addresses'
 import { getStorage, setStorage } from '../storage'
+import { hideLaunchScreen } from '../launchScreen'
 import { getPlatform, openURL, quit } from '../runtime'
 
 export const CONSENT_KEY = 'privacyConsent'
@@ -19,6 +20,7 @@ export function hasConsent(): boolean {
 /** Resolves true once the app may start, false when the member chose to quit. */
 export function askPrivacyConsent(): Promise<boolean> {
   if (getPlatform() !== 'android' || hasConsent()) return Promise.resolve(true)
+  hideLaunchScreen()
   privacyPrompt.step = 'first'
   return new Promise((resolve) => { settle = resolve })
 }

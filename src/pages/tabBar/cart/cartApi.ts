@@ -1,6 +1,6 @@
 // The shop-centre cart operations of the cart tab.
 import { shopRequest } from '@/net/request'
-import { deleteCartGoods as deleteLines } from '@/net/shopCart'
+import { deleteCartGoods } from '@/net/shopCart'
 import { deletionRecords, readCart, type CartShop } from './cartChoice'
 
 export async function getCartGoods(): Promise<CartShop[]> {
@@ -8,6 +8,6 @@ export async function getCartGoods(): Promise<CartShop[]> {
 }
 
 /** Deletes the chosen lines of the list with their current quantities. */
-export function deleteCartGoods(list: CartShop[]): Promise<unknown> {
-  return deleteLines(deletionRecords(list))
+export function deleteChosenLines(list: CartShop[]): Promise<unknown> {
+  return deleteCartGoods(deletionRecords(list))
 }

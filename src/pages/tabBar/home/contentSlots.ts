@@ -1,10 +1,12 @@
 // Content slots of the home tab: the three lists of the shop centre and where a tap on a slot leads.
 import { shallowRef } from 'vue'
-import { shopRequest } from '@/net/request'
+import { shownByClient } from '@/net/request'
 import { listOf } from '@/net/answerReaders'
 import { latestOnly } from '@/utils/latestOnly'
-import { settings } from '@/settings'
+import { webViewPage } from '@/utils/webPayload'
 import { pageUrl, withQuery, type PagePath } from '@/navigation/pageUrl'
+import { homeSlotList } from './homePrefetch'
+import { fetchSlotList, SLOT_LISTS, type SlotListName } from './homeSlotLists'
 
 export interface ContentSlot {
   id?: number | string
@@ -26,7 +28,7 @@ export function slotTarget(slot: ContentSlot): string | null {
   switch (Number(slot.skip_type)) {
     case 10:
     case 30:
-      return pageUrl('/pages_viewsDetail/webView', { data: JSON.stringify({ ...slot, jumpLink: url }) })
+      return webViewPage({ ...slot, jumpLink: url })
     case 20: {
       if (url === '') return null
       const picture = url === POINTS_MALL ? slot.banner_image_url : slot.image_url
@@ -47,29 +49,31 @@ function slotsOf(answer: unknown): ContentSlot[] {
 
 /** Banners (7), icon grid (68, up to 20) and advertisement tiles (73). */
 export function useContentSlots() {
-  const bannerList = shallowRef<ContentSlot[]>([])
-  const navList = shallowRef<ContentSlot[]>([])
-  const advertisementLsit = shallowRef<ContentSlot[]>([])
+  const lists = {
+    bannerList: shallowRef<ContentSlot[]>([]),
+    navList: shallowRef<ContentSlot[]>([]),
+    advertisementLsit: shallowRef<ContentSlot[]>([]),
+  }
   // An answer of an earlier reload never replaces a newer one.
   const slotAnswers = latestOnly()
 
-  function loadOne(list: typeof navList, body: Record<string, unknown>, isCurrent: () => boolean) {
-    shopRequest<unknown>(settings.listContentSlotsPath, body).then(
-      (answer) => {
-        const slots = slotsOf(answer)
-        if (isCurrent() && slots.length > 0) list.value = slots
-      },
-      () => undefined,
-    )
+  function show(name: SlotListName, answer: unknown): void {
+    const slots = slotsOf(answer)
+    if (slots.length > 0) lists[name].value = slots
   }
 
-  /** Sends the three requests at once; an empty answer or a failure keeps that list as it was. */
-  function init() {
+  /**
+   * Sends the three requests at once; an empty answer or a failure keeps that list as it was. The tab's first
+   * load takes the answers asked for on the launch page, and shows those already in at once.
+   */
+  function init(options: { first?: boolean } = {}) {
     const isCurrent = slotAnswers.next()
-    loadOne(bannerList, { type: 7 }, isCurrent)
-    loadOne(navList, { type: 68, count: 20 }, isCurrent)
-    loadOne(advertisementLsit, { type: 73 }, isCurrent)
+    for (const name of Object.keys(SLOT_LISTS) as SlotListName[]) {
+      const answer = options.first === true ? homeSlotList(name) : fetchSlotList(name)
+      if ('value' in answer) show(name, answer.value)
+      else answer.then((value) => { if (isCurrent()) show(name, value) }, shownByClient)
+    }
   }
 
-  return { bannerList, navList, advertisementLsit, init }
+  return { ...lists, init }
 }

@@ -1,21 +1,10 @@
-import { settings } from '@/settings'
+import { uploadedImage } from '@/images/hosts'
 import { readCurrentUser, writeCurrentUser } from '@/store/currentUser'
-import { readLoginRecord, writeLoginRecord } from '@/store/loginRecord'
+import { readLoginRecord, writeLoginRecord } from '@/session/loginRecord'
 
-export const DEFAULT_AVATAR = `${settings.imgurlBrenxOne}/bjpng.png`
+export const DEFAULT_AVATAR = uploadedImage('bjpng.png')
 
 export interface Profile { nickName: string; avatar: string }
-
-/** The avatar address carried in `avatar`: URI-encoded JSON text of a URL, "null" for a member without one. */
-export function readAvatarQuery(raw: string | undefined): string {
-  if (raw === undefined || raw === '') return ''
-  try {
-    const value: unknown = JSON.parse(decodeURIComponent(raw))
-    return typeof value === 'string' ? value : ''
-  } catch {
-    return ''
-  }
-}
 
 /**
  * What the member has now: the current-user record, which the my tab renews on every show; the login record

@@ -2,18 +2,16 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import {
-  applyActionStatus,
   cancelGeneralOrder,
   cardStatus,
   checkPaymentAndTell,
   confirmGeneralReceipt,
   detailStatus,
   getGeneralOrderDetail,
-  openTracking,
-  parcelTrackingLink,
-  trackingAddress,
   type GeneralOrderRow,
-} from '@/utils/generalOrder'
+} from '@/orders/generalOrder'
+import { applyActionStatus } from '@/orders/orderEvents'
+import { openTracking, parcelTrackingLink, trackingAddress } from '@/orders/tracking'
 import { advance, currentPage, flush, openPage, pageElement } from '../support/app'
 import { shopFail, shopOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'

@@ -1,4 +1,4 @@
-// The floor of the start-up benchmark: the least a Vue 3 + Vant page loads, one button and one image.
+// The floor of the start-up measure: the least a Vue 3 + Vant page loads, one button and one image.
 import { createApp, h } from 'vue'
 import { Button } from 'vant'
 import 'vant/es/button/style/index'

@@ -1,4 +1,5 @@
 import { cdnImage } from '@/images/hosts'
+import { OTHER_CHANNEL_WORD, PAY_SHEET_CHANNEL_WORDS, ownWord, type WordTable } from './words'
 
 export interface OrderStateDisplay {
   imgUrl: string
@@ -52,28 +53,20 @@ export interface PayChannelDisplay {
 
 const WALLET_ICON = 'qmd-picture2024051111213168075.jpg'
 
+/** Channels with an icon of their own; the wallets and every other channel show the wallet's. */
+const CHANNEL_ICONS: WordTable = {
+  WECHAT_PAY: 'qmd-picture2024051111210045221.jpg',
+  ALIPAY: 'qmd-picture2024051111210548615.jpg',
+  SAND_PAY: 'qmd-picture2024051711083313839.jpg',
+  SHENG_PAY: 'qmd-picture2024072216531630821.jpg',
+  BRENX_WX_PAY: 'qmd-picture2024072216531630821.jpg',
+  SHENG_ALI_PAY: 'qmd-picture2024072216532256012.jpg',
+  BRENX_ALI_PAY: 'qmd-picture2024072216532256012.jpg',
+}
+
 export function getShopPay(code: string): PayChannelDisplay {
-  const show = (label: string, icon: string): PayChannelDisplay => ({ imgUrl: cdnImage(icon), code: label })
-  switch (code) {
-    case 'WECHAT_PAY':
-      return show('微信', 'qmd-picture2024051111210045221.jpg')
-    case 'ALIPAY':
-      return show('支付宝', 'qmd-picture2024051111210548615.jpg')
-    case 'WALLET':
-    case 'UNIVERSAL':
-    case 'SPECIAL':
-      return show('账户资金', WALLET_ICON)
-    case 'SAND_PAY':
-      return show('杉德', 'qmd-picture2024051711083313839.jpg')
-    case 'POINTS':
-      return show('货值', WALLET_ICON)
-    case 'SHENG_PAY':
-    case 'BRENX_WX_PAY':
-      return show('盛付通微信', 'qmd-picture2024072216531630821.jpg')
-    case 'SHENG_ALI_PAY':
-    case 'BRENX_ALI_PAY':
-      return show('盛付通支付宝', 'qmd-picture2024072216532256012.jpg')
-    default:
-      return show('其他', WALLET_ICON)
+  return {
+    imgUrl: cdnImage(ownWord(CHANNEL_ICONS, code) ?? WALLET_ICON),
+    code: ownWord(PAY_SHEET_CHANNEL_WORDS, code) ?? OTHER_CHANNEL_WORD,
   }
 }

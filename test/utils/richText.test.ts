@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailHtml, richTextImg } from '@/pages_viewsDetail/composables/richText'
+import { detailHtml, richTextImg } from '@/utils/richText'
 
 const FIT = "<img class='richTextImg' style='max-width:100%;height:auto'"
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { off, on } from '@/platform/events'
-import { ADDRESS_CHOOSER_PAGE, ADDRESS_CHOSEN_EVENT, readChosenAddress, readTappedAddress, sendChosenAddress } from '@/utils/addressChooser'
-import { isDefaultAddress } from '@/utils/receiveAddress'
+import { ADDRESS_CHOOSER_PAGE, ADDRESS_CHOSEN_EVENT, readChosenAddress, readTappedAddress, sendChosenAddress } from '@/addresses/addressChooser'
+import { isDefaultAddress } from '@/addresses/receiveAddress'
 
 const RECORD = { id: 3001, receiveName: '李青山', phone: '13800138000', province: '云南省', city: '昆明市', districts: '盘龙区', detail: '18号#2&3', defaults: 1 }
 
