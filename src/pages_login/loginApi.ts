@@ -1,5 +1,6 @@
 // The trade-centre operations of the sign-in, registration and password pages.
 import { answerMessage, isDone, outcomeOf, recordOf, type AnswerOutcome } from '@/net/answerReaders'
+import { getRuleByType } from '@/net/api'
 import { tradeRequest } from '@/net/request'
 import type { LoginRecord } from '@/session/loginRecord'
 
@@ -34,4 +35,10 @@ export async function changePassword(smsCode: string, pwd: string): Promise<Answ
 
 export async function setForgottenPassword(smsCode: string, pwd: string, phone: string): Promise<AnswerOutcome> {
   return outcomeOf(await tradeRequest('/forgetPwd/2', { smsCode, pwd, phone }))
+}
+
+/** The agreement's text; null unless done with one. */
+export async function fetchAgreementText(ruleType: string): Promise<string | null> {
+  const answer = await getRuleByType({ type: ruleType })
+  return isDone(answer) && typeof answer.data?.content === 'string' ? answer.data.content : null
 }
