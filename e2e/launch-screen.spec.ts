@@ -22,9 +22,15 @@ interface Frame {
 function watchFrames(pictureFile: string): void {
   const frames: unknown[] = []
   Object.assign(window, { launchFrames: frames })
+  // Hit testing passes over what takes no taps (a page settling after it opened); what is painted counts here.
+  const probe = document.createElement('style')
+  probe.textContent = '* { pointer-events: auto !important; }'
   const step = (): void => {
     let picture = null
-    for (const element of document.elementsFromPoint(innerWidth / 2, innerHeight / 2)) {
+    document.head.append(probe)
+    const stack = document.elementsFromPoint(innerWidth / 2, innerHeight / 2)
+    probe.remove()
+    for (const element of stack) {
       if (element instanceof HTMLImageElement && element.src.endsWith(pictureFile)) {
         if (element.complete && element.naturalWidth > 0) {
           const { x, y, width, height } = element.getBoundingClientRect()

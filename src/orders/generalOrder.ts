@@ -1,9 +1,7 @@
-// Ordinary (shop-centre) orders, once for every page: identities, state words, the operations and the pay-state
-// check.
-import { numberOf, recordOf, textOf } from '@/net/answerReaders'
+// Ordinary (shop-centre) orders, once for every page: identities, state words and the operations.
+import { numberOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
 import { settings } from '@/settings'
-import { tips } from '@/utils/tips'
 import { ORDINARY_STATE_WORDS, ownWord } from './words'
 
 export interface GeneralLineItem {
@@ -108,18 +106,6 @@ export function detailStatus(shippingState: unknown, wlStatus?: unknown): string
   return shopStatus(shippingState, wlStatus) ?? ''
 }
 
-export const PAID_STATE = 1
-
-/** Texts of `paymentState` other than paid. */
-export const contentStatud: Record<number, string> = {
-  0: '支付失败',
-  2: '待支付',
-  3: '线下已付款',
-  102: '申请售后',
-}
-
-export const PAY_STATE_UNKNOWN = '支付状态查询失败'
-
 export function getGeneralOrderDetail(query: { orderId: string | number; refund: 0 | 1; refundId?: string | number; isSharedGoods: 0 | '0' }): Promise<unknown> {
   return shopRequest(settings.getGeneralOrderDetailPath, { ...query })
 }
@@ -130,38 +116,4 @@ export function cancelGeneralOrder(orderId: string | number): Promise<unknown> {
 
 export function confirmGeneralReceipt(orderId: string | number): Promise<unknown> {
   return shopRequest(settings.confirmGeneralReceiptPath, { orderId })
-}
-
-export function queryPaymentState(id: string | number): Promise<unknown> {
-  return shopRequest(settings.queryPaymentStatePath, { id })
-}
-
-export function getChannelPayData(body: Record<string, unknown>): Promise<unknown> {
-  return shopRequest(settings.getChannelPayDataPath, body)
-}
-
-export type PayStateCheck = { paid: true } | { paid: false; text: string } | { paid: false; text: null }
-
-/**
- * The check after an outside payment: paid, the state's text, or "支付状态查询失败" for an answer without a state.
- * A refused query was already shown by the shop-centre client, an unanswered one shows nothing: both give text null.
- */
-export async function checkPaymentState(serialNumber: unknown): Promise<PayStateCheck> {
-  let answer: unknown
-  try {
-    answer = await queryPaymentState(textOf(serialNumber))
-  } catch {
-    return { paid: false, text: null }
-  }
-  const state = numberOf(recordOf(answer)?.paymentState)
-  if (state === null) return { paid: false, text: PAY_STATE_UNKNOWN }
-  if (state === PAID_STATE) return { paid: true }
-  return { paid: false, text: contentStatud[state] ?? null }
-}
-
-/** Runs the check and toasts any text; resolves true when paid. */
-export async function checkPaymentAndTell(serialNumber: unknown): Promise<boolean> {
-  const result = await checkPaymentState(serialNumber)
-  if (!result.paid && result.text) tips(result.text)
-  return result.paid
 }

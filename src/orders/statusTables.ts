@@ -1,5 +1,4 @@
 import { cdnImage } from '@/images/hosts'
-import { OTHER_CHANNEL_WORD, PAY_SHEET_CHANNEL_WORDS, ownWord, type WordTable } from './words'
 
 export interface OrderStateDisplay {
   imgUrl: string
@@ -42,31 +41,5 @@ export function getShopStatus(code: string, kind?: number | string): OrderStateD
       return show('订单待评价', THANKS_TEXT, 'general')
     default:
       return show(code, THANKS_TEXT, 'general')
-  }
-}
-
-export interface PayChannelDisplay {
-  imgUrl: string
-  /** The channel's label, not its code. */
-  code: string
-}
-
-const WALLET_ICON = 'qmd-picture2024051111213168075.jpg'
-
-/** Channels with an icon of their own; the wallets and every other channel show the wallet's. */
-const CHANNEL_ICONS: WordTable = {
-  WECHAT_PAY: 'qmd-picture2024051111210045221.jpg',
-  ALIPAY: 'qmd-picture2024051111210548615.jpg',
-  SAND_PAY: 'qmd-picture2024051711083313839.jpg',
-  SHENG_PAY: 'qmd-picture2024072216531630821.jpg',
-  BRENX_WX_PAY: 'qmd-picture2024072216531630821.jpg',
-  SHENG_ALI_PAY: 'qmd-picture2024072216532256012.jpg',
-  BRENX_ALI_PAY: 'qmd-picture2024072216532256012.jpg',
-}
-
-export function getShopPay(code: string): PayChannelDisplay {
-  return {
-    imgUrl: cdnImage(ownWord(CHANNEL_ICONS, code) ?? WALLET_ICON),
-    code: ownWord(PAY_SHEET_CHANNEL_WORDS, code) ?? OTHER_CHANNEL_WORD,
   }
 }

@@ -1,10 +1,11 @@
 // The utility set every page reaches as `$utils`; each member lives in the module of its concern.
+import { getShopPay } from '@/payment/channels'
+import { pay } from '@/payment/phonePay'
 import { arrayRepeat } from './arrays'
 import { dateFormat, timeformat } from './dates'
 import { addNumber, formatNumber, formattingFigure, mulNumber, toFixedHandler } from './numbers'
-import { pay } from './pay'
 import { isPhone } from '@/forms/phone'
-import { getShopPay, getShopStatus } from '@/orders/statusTables'
+import { getShopStatus } from '@/orders/statusTables'
 import { debounce, throttle } from './timing'
 import { tips } from './tips'
 import { currentTimestamp } from './tradingWindow'

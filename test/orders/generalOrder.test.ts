@@ -4,7 +4,6 @@ import { settings } from '@/settings'
 import {
   cancelGeneralOrder,
   cardStatus,
-  checkPaymentAndTell,
   confirmGeneralReceipt,
   detailStatus,
   getGeneralOrderDetail,
@@ -12,6 +11,7 @@ import {
 } from '@/orders/generalOrder'
 import { applyActionStatus } from '@/orders/orderEvents'
 import { openTracking, parcelTrackingLink, trackingAddress } from '@/orders/tracking'
+import { checkPaymentAndTell } from '@/payment/paid'
 import { advance, currentPage, flush, openPage, pageElement } from '../support/app'
 import { shopFail, shopOk, type Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'

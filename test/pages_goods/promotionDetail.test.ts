@@ -11,7 +11,7 @@ import { oddAnswers } from '../support/oddAnswers'
 import { emit } from '@/platform/events'
 import { navigateTo } from '@/platform/pageStack'
 import { useMapDriver, type MapView } from '@/platform/controls/map'
-import { PAY_RETURN_EVENT } from '@/utils/payHandOff'
+import { PAY_RETURN_EVENT } from '@/payment/relay'
 import { encodeQueryObject } from '@/utils/queryPayload'
 import { DETAIL, clockAt, firstToastWithin } from './promotionSupport'
 

@@ -1,6 +1,6 @@
 // The trade-centre operations of the promotion detail page and its buy popup, read into typed records.
 import { tradeRequest } from '@/net/request'
-import { getBuyOrder, getCurrentUserAuth, isHoliday, queryOrderStatus } from '@/net/api'
+import { getBuyOrder, getCurrentUserAuth, isHoliday } from '@/net/api'
 import { isDone, numberOf, recordOf, textOf } from '@/net/answerReaders'
 
 export interface PromotionProduct {
@@ -90,9 +90,4 @@ export async function saveBuyOrder(productId: unknown, productNumber: number): P
 export async function fetchBuyOrder(no: string): Promise<BuyOrder | null> {
   const data = recordOf(recordOf(await getBuyOrder({ no }))?.data)
   return data ? { ...data, no: textOf(data.no) || no } : null
-}
-
-// The pay state takes 200 as a number or as text.
-export async function isOrderPaid(buyOrderNo: string): Promise<boolean> {
-  return numberOf(recordOf(await queryOrderStatus({ buyOrderNo }))?.code) === 200
 }

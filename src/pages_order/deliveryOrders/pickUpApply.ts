@@ -1,10 +1,11 @@
 // The pick-up confirmation's rules: the held buy order it picks up, the application and its two outcomes, the
 // price difference paid through the payment sheet's hand-off with this page's own choices.
 import { recordOf, textOf } from '@/net/answerReaders'
-import { getWallet, listPaymentConfig, queryOrderStatus } from '@/net/api'
+import { getWallet, listPaymentConfig } from '@/net/api'
 import { isNoAnswer, tradeRequest } from '@/net/request'
 import { getStorage } from '@/platform/storage'
-import { isPaid, mergeWallets, readPayEntries, readWalletInfo, type PayEntry } from '@/components/temporaryPay/payHandOff'
+import { mergeWallets, readPayEntries, readWalletInfo, type PayEntry } from '@/payment/channels'
+import { isPaid } from '@/payment/paid'
 import { PULL_KEY } from '../heldGoods'
 
 export const PICK_UP_RESULT_PAGE = '/pages_order/deliveryOrders/orderStatus?type=success'
@@ -46,10 +47,4 @@ export async function loadPickUpChannels(shopId: unknown): Promise<ChannelLoad> 
   const merged = mergeWallets(configured, readWalletInfo(wallets.data).wallets, shopId)
   if (!merged) return { entries: configured, walletBalance: 0 }
   return { entries: merged, walletBalance: merged[merged.length - 1]?.totalAmount ?? 0 }
-}
-
-/** Whether the order the member went to pay outside the app reads paid. */
-export async function isPickOrderPaid(serialNumber: unknown): Promise<boolean> {
-  const answer = await queryOrderStatus({ buyOrderNo: serialNumber })
-  return isPaid(answer)
 }

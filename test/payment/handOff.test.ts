@@ -1,7 +1,8 @@
 // The rules of paying shared by the payment sheet and the pick-up confirmation.
 import { describe, expect, it, vi } from 'vitest'
 import { setPlatform } from '@/platform/runtime'
-import { mergeWallets, miniProgramLink, readPayEntries, sandPayCashier, type PayEntry, type Wallet } from '@/components/temporaryPay/payHandOff'
+import { mergeWallets, readPayEntries, type PayEntry, type Wallet } from '@/payment/channels'
+import { miniProgramLink, sandPayCashier } from '@/payment/handOff'
 import { installPlatformDoubles, readUi } from '../support/platform'
 
 const wallet = (id: number, type: string, shopId: string, balance: number): Wallet => ({ id, type, shopId, balance })

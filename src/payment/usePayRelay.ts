@@ -3,7 +3,7 @@ import { navigateBack, onHide, onLoad, onShow } from '@/platform/pageStack'
 import { paySafeAddress } from '@/platform/addresses'
 import { openURL } from '@/platform/runtime'
 import { $deepClone } from '@/utils/deepClone'
-import { emitPayReturn, readPayRelayRecord, type PayRelayRecord } from '@/utils/payHandOff'
+import { emitPayReturn, readPayRelayRecord, type PayRelayRecord } from '@/payment/relay'
 import { nothingToTell } from '@/platform/outcome'
 
 /** What the member sees: nothing while waiting, or why the address did not open. */

@@ -1,23 +1,6 @@
-// Paying an ordinary order on the shop centre: the channel numbers, the order made once per panel, and the
-// hand-off of the brand web channels to the pay relay page.
+// Making an ordinary order on the shop centre for its payment panel: once per panel, every field sent as text.
 import { recordOf, textOf } from '@/net/answerReaders'
 import { isNoAnswer, shopRequest } from '@/net/request'
-import { miniProgramLink } from '@/components/temporaryPay/payHandOff'
-
-/** The shop centre's channel numbers; Sand Pay is never offered here. */
-const CHANNEL_NUMBERS: Record<string, number> = {
-  WECHAT_PAY: 1,
-  ALIPAY: 2,
-  BRENX_WX_PAY: 302,
-  BRENX_ALI_PAY: 301,
-}
-
-export const BRAND_WECHAT = 302
-export const BRAND_ALIPAY = 301
-
-export function channelNumber(channel: string): number | null {
-  return CHANNEL_NUMBERS[channel] ?? null
-}
 
 export const CREATE_ORDER_PATH = '/api/qmdorder/createKrOrder'
 export const NO_ORDER_NUMBER = '订单号为空，订单创建失败'
@@ -58,24 +41,4 @@ export function orderMaker(given: unknown): (shopData: Record<string, unknown>, 
     made = number
     return { orderNumber: number }
   }
-}
-
-export const EMPTY_PAY_DATA = 'payData字段为空'
-export const PAY_DATA_FAILED = '支付数据获取失败'
-
-export type BrandHandOff = { jumpUrl: string } | { failure: string }
-
-/** The outside address of a brand channel from its `payData`, or the failure to show. */
-export function brandJumpUrl(code: number, payData: unknown): BrandHandOff {
-  const data = textOf(payData)
-  if (data === '') return { failure: EMPTY_PAY_DATA }
-  if (code === BRAND_ALIPAY) return { jumpUrl: data }
-  let parsed: Record<string, unknown> | null
-  try {
-    parsed = recordOf(JSON.parse(data))
-  } catch {
-    parsed = null
-  }
-  if (!parsed || textOf(parsed.appletUrl) === '') return { failure: PAY_DATA_FAILED }
-  return { jumpUrl: miniProgramLink(parsed.useAppid, parsed.appletUrl) }
 }

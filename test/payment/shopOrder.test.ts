@@ -1,6 +1,8 @@
 // Paying an ordinary order: the order made once, every field sent as text, and the brand hand-off addresses.
 import { describe, expect, it } from 'vitest'
-import { brandJumpUrl, channelNumber, orderMaker } from '@/components/orderPay/orderPayment'
+import { channelNumber } from '@/payment/channels'
+import { brandJumpUrl } from '@/payment/handOff'
+import { orderMaker } from '@/payment/shopOrder'
 import { advance } from '../support/app'
 import { shopFail, shopOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
