@@ -3,7 +3,7 @@
 import { ref, shallowRef } from 'vue'
 import { listBuyOrder } from '@/net/api'
 import { tradeRequest } from '@/net/request'
-import { isDone, textOf } from '@/net/answerReaders'
+import { answerMessage, isDone } from '@/net/answerReaders'
 import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
 import { HELD_PAGE_SIZE, readHeldRows, type HeldRow } from '../heldGoods'
@@ -48,7 +48,7 @@ export function useHeldGoods() {
       const answer = await tradeRequest('/checkTransferTime/1', {})
       if (!isCurrent()) return
       permitted.value = isDone(answer)
-      if (!permitted.value) refusal.value = textOf(answer?.message)
+      if (!permitted.value) refusal.value = answerMessage(answer)
     } catch {
       // The client has shown its network toast; the permission stays.
     }
