@@ -1,17 +1,8 @@
 // The words order screens show for an order's codes: its state, its refund and the channel it was paid by.
 // Tables over the same codes stand side by side, one per screen where the screens' words differ.
-import { textOf } from '@/net/answerReaders'
+import { ownWord, wordOf, type WordTable } from './wordTable'
 
-export type WordTable = Readonly<Record<string, string>>
-
-/** The code's word in the table, or undefined for a code outside it (a name such as "constructor" included). */
-export function ownWord(table: WordTable, code: unknown): string | undefined {
-  const key = textOf(code)
-  return Object.hasOwn(table, key) ? table[key] : undefined
-}
-
-/** The code's word in the table; a code outside it (or none) shows nothing. */
-export const wordOf = (table: WordTable, code: unknown): string => ownWord(table, code) ?? ''
+export { ownWord, wordOf, type WordTable }
 
 // Order states
 
@@ -100,21 +91,6 @@ export const PICK_UP_CHANNEL_WORDS: WordTable = {
   BRENX_ALI_PAY: '盛付通支付宝',
 }
 
-/** The pay sheets, where the member picks a channel; a channel outside the table reads "其他". */
-export const PAY_SHEET_CHANNEL_WORDS: WordTable = {
-  WECHAT_PAY: '微信',
-  ALIPAY: '支付宝',
-  WALLET: '账户资金',
-  UNIVERSAL: '账户资金',
-  SPECIAL: '账户资金',
-  SAND_PAY: '杉德',
-  POINTS: '货值',
-  SHENG_PAY: '盛付通微信',
-  BRENX_WX_PAY: '盛付通微信',
-  SHENG_ALI_PAY: '盛付通支付宝',
-  BRENX_ALI_PAY: '盛付通支付宝',
-}
-export const OTHER_CHANNEL_WORD = '其他'
 
 /** The ordinary order detail, by the shop centre's `paymentChannel`. */
 export const ORDINARY_CHANNEL_WORDS: WordTable = { 1: '微信支付', 2: '支付宝', 19: '杉德支付' }

@@ -1,7 +1,7 @@
 // The shop-centre operations of the goods mall, read once into typed rows.
 import { shopRequest } from '@/net/request'
 import { isRecord, listOf, recordOf, textOf } from '@/net/answerReaders'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 
 const PAGE_SIZE = 10
 // The shop kind of the goods mall, as the shop search asks for it.

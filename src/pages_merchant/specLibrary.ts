@@ -2,7 +2,7 @@
 // publishing's `listSpecValues`).
 import { isRecord, listOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 import { wkdShopIds } from './shopRecord'
 
 export const SPEC_PAGE_SIZE = 15

@@ -1,9 +1,6 @@
-// The ways to pay: the configured entries, the wallets merged into one entry, the shop centre's channel numbers,
-// and the word and icon a payment panel shows for each channel.
+// The ways to pay: the configured entries, the wallets merged into one entry and the shop centre's channel numbers.
 import { numberOf, recordOf, textOf, listOf } from '@/net/answerReaders'
-import { cdnImage } from '@/images/hosts'
 import { addNumber } from '@/utils/numbers'
-import { OTHER_CHANNEL_WORD, PAY_SHEET_CHANNEL_WORDS, ownWord, type WordTable } from '@/orders/words'
 
 /** One configured way to pay (`paymentConfig`); the merged wallet entry also carries the wallet to pay from. */
 export interface PayEntry {
@@ -84,30 +81,4 @@ export const BRAND_ALIPAY = 301
 
 export function channelNumber(channel: string): number | null {
   return CHANNEL_NUMBERS[channel] ?? null
-}
-
-export interface PayChannelDisplay {
-  imgUrl: string
-  /** The channel's label, not its code. */
-  code: string
-}
-
-const WALLET_ICON = 'qmd-picture2024051111213168075.jpg'
-
-/** Channels with an icon of their own; the wallets and every other channel show the wallet's. */
-const CHANNEL_ICONS: WordTable = {
-  WECHAT_PAY: 'qmd-picture2024051111210045221.jpg',
-  ALIPAY: 'qmd-picture2024051111210548615.jpg',
-  SAND_PAY: 'qmd-picture2024051711083313839.jpg',
-  SHENG_PAY: 'qmd-picture2024072216531630821.jpg',
-  BRENX_WX_PAY: 'qmd-picture2024072216531630821.jpg',
-  SHENG_ALI_PAY: 'qmd-picture2024072216532256012.jpg',
-  BRENX_ALI_PAY: 'qmd-picture2024072216532256012.jpg',
-}
-
-export function getShopPay(code: string): PayChannelDisplay {
-  return {
-    imgUrl: cdnImage(ownWord(CHANNEL_ICONS, code) ?? WALLET_ICON),
-    code: ownWord(PAY_SHEET_CHANNEL_WORDS, code) ?? OTHER_CHANNEL_WORD,
-  }
 }

@@ -1,6 +1,5 @@
 // Paying on the phone itself: WeChat Pay or Alipay, the outcome told to the member.
-import { recordOf, textOf } from '@/net/answerReaders'
-import { requestPayment, type PaymentRequest, type WxPayParams } from '@/platform/payment'
+import { requestPayment, type PaymentRequest } from '@/platform/payment'
 import { showModal, showToast } from '@/platform/ui'
 
 /** The callback hears the outcome before the member sees it. */
@@ -19,44 +18,4 @@ export function pay<P extends PaymentRequest['provider']>(
       void showModal({ content: '支付失败,请重新支付', showCancel: false })
     },
   )
-}
-
-/** Where each field of WeChat's pay request sits in a back end's pay answer. */
-export type WechatFields = Record<keyof WxPayParams, string>
-
-/** The trade centre names the fields in camel case and sends the package as `pack`. */
-export const TRADE_WECHAT_FIELDS: WechatFields = {
-  appid: 'appId',
-  noncestr: 'nonceStr',
-  package: 'pack',
-  partnerid: 'partnerId',
-  prepayid: 'prepayId',
-  sign: 'sign',
-  timestamp: 'timestamp',
-}
-
-/** The shop centre sends WeChat's own names. */
-export const SHOP_WECHAT_FIELDS: WechatFields = {
-  appid: 'appid',
-  noncestr: 'noncestr',
-  package: 'package',
-  partnerid: 'partnerid',
-  prepayid: 'prepayid',
-  sign: 'sign',
-  timestamp: 'timestamp',
-}
-
-/** WeChat's pay request read from a back end's parameters, every field as text. */
-export function wechatOrderInfo(param: unknown, fields: WechatFields): WxPayParams {
-  const record = recordOf(param)
-  const field = (name: keyof WxPayParams): string => textOf(record?.[fields[name]])
-  return {
-    appid: field('appid'),
-    noncestr: field('noncestr'),
-    package: field('package'),
-    partnerid: field('partnerid'),
-    prepayid: field('prepayid'),
-    sign: field('sign'),
-    timestamp: field('timestamp'),
-  }
 }

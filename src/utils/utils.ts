@@ -1,5 +1,5 @@
 // The utility set every page reaches as `$utils`; each member lives in the module of its concern.
-import { getShopPay } from '@/payment/channels'
+import { getShopPay } from '@/payment/channelDisplay'
 import { pay } from '@/payment/phonePay'
 import { arrayRepeat } from './arrays'
 import { dateFormat, timeformat } from './dates'

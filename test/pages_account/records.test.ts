@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest'
 import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, openPage, pullDown, reachBottom, showAgain } from '../support/app'
 import { byText, findAll, toastText } from '../support/screen'
+import type { Reply } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 
 const TRANSFERS = '/userWithdraw/1'
@@ -62,6 +63,42 @@ describe('the withdrawal records', () => {
     await advance(100)
     expect(backends.trade.calls(WITHDRAWALS)).toHaveLength(4)
     expect(backends.trade.last(WITHDRAWALS)!.body).toEqual({ pageSize: 10 })
+    expect(findAll('[data-test="withdrawal"]')).toHaveLength(10)
+  })
+
+  // A 375x812 screen: the page body is 812 high and its content as high as its cards, never less than the screen.
+  function layOutScreen(cardHeight: number): void {
+    const cards = (body: Element) => body.querySelectorAll('[data-test="withdrawal"]').length
+    const isBody = (el: Element) => el.classList.contains('vm-page__body')
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get(this: HTMLElement) { return isBody(this) ? 812 : 0 } })
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get(this: HTMLElement) { return isBody(this) ? Math.max(812, cards(this) * cardHeight) : 0 } })
+    onTestFinished(() => {
+      delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight
+      delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight
+    })
+  }
+
+  const pages = (further: Reply) => (call: { body: unknown }) => (call.body as { lastId?: number }).lastId === undefined ? tradeOk(withdrawals(1, 10)) : further
+
+  it('asks for the next page while ten rows fill the screen exactly and nothing scrolls, without the end tip', async () => {
+    layOutScreen(81.2)
+    backends.trade.on(WITHDRAWALS, pages(tradeOk(withdrawals(11, 3))))
+    await openPage('/pages_account/withdrawalsRecord', { storage: SIGNED_IN })
+    await advance(100)
+    expect(backends.trade.calls(WITHDRAWALS).map((c) => c.body)).toEqual([{ pageSize: 10 }, { pageSize: 10, lastId: 10 }])
+    expect(findAll('[data-test="withdrawal"]')).toHaveLength(13)
+    expect(toastText()).toBeNull()
+  })
+
+  it.each([
+    ['rows taller than the screen ask for nothing more', 100, tradeOk(withdrawals(11, 3)), 1],
+    ['a further page that does not come is not asked for again', 81.2, { noAnswer: true } as Reply, 2],
+  ])('%s', async (_case, cardHeight, further, asked) => {
+    layOutScreen(cardHeight)
+    backends.trade.on(WITHDRAWALS, pages(further))
+    await openPage('/pages_account/withdrawalsRecord', { storage: SIGNED_IN })
+    await advance(2000)
+    expect(backends.trade.calls(WITHDRAWALS)).toHaveLength(asked)
     expect(findAll('[data-test="withdrawal"]')).toHaveLength(10)
   })
 

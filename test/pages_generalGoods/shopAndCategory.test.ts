@@ -75,6 +75,18 @@ describe('the goods-mall shop page', () => {
     expect(shopPageNumbers()).toEqual([1, 2, 3])
   })
 
+  it('after the page that says it is the last, asks again at each reach of the end and tells "没有更多了"', async () => {
+    await openShop()
+    await panelEnd()
+    await panelEnd()
+    await panelEnd()
+    expect(toastText()).toBe('没有更多了')
+    await advance(2000)
+    await panelEnd()
+    expect(shopPageNumbers()).toEqual([1, 2, 3, 4, 4])
+    expect(cards()).toHaveLength(25)
+  })
+
   it('tells "没有更多了" for an empty later page and asks the same page next time', async () => {
     // A shop centre that never says it is the last page.
     backends.shop.on(SHOP_GOODS, (call) => {

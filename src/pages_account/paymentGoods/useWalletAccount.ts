@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue'
 import { numberOf } from '@/net/answerReaders'
 import { latestOnly } from '@/utils/latestOnly'
-import { useCursorList } from '@/utils/useCursorList'
+import { useCursorList } from '@/composables/useCursorList'
 import { fetchWalletInfo, fetchWalletLog, type WalletInfo } from '../goodsMoney/goodsMoneyApi'
 import { shownByClient } from '@/net/request'
 

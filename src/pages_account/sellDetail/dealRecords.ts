@@ -1,11 +1,11 @@
 // The member's promotion deals in two tabs, read by cursor one batch at a time.
-import { ref, shallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import { listBuyOrder, listSellOrder } from '@/net/api'
 import { doneData, listOf, numberOf, textOf } from '@/net/answerReaders'
 import type { TradeAnswer } from '@/net/request'
 import { mulNumber } from '@/utils/numbers'
-import { latestOnly } from '@/utils/latestOnly'
-import { tips } from '@/utils/tips'
+import { byLastId, usePager } from '@/composables/usePager'
+import { tipListEnd } from '@/composables/useListPage'
 
 export const PAGE_SIZE = 10
 
@@ -58,54 +58,33 @@ export type DealListState = 'loading' | 'ready' | 'failed'
 
 export function useDealRecords() {
   const tab = ref(0)
-  const rows = shallowRef<DealRow[]>([])
-  const state = ref<DealListState>('ready')
-  let lastBatch: DealRow[] = []
-  let lastId: string | undefined
-  // An answer for a tab the member has left is dropped.
-  const tabAnswers = latestOnly()
-
-  async function loadBatch(): Promise<void> {
-    const isCurrent = tabAnswers.stamp()
+  // A page of ten asks for the next one after its tenth row; a shorter page ends the tab's list. A batch that did
+  // not come keeps rows and cursor, and the next reach of the bottom asks it again.
+  const pager = usePager<DealRow, { rows: DealRow[] }, unknown>(async (lastId) => {
     const { list, statuses } = DEAL_TABS[tab.value]!
     const body: Record<string, unknown> = { pageSize: PAGE_SIZE, statuses }
     if (lastId !== undefined) body.lastId = lastId
-    state.value = 'loading'
-    try {
-      const batch = readDealRows(doneData(await list(body)))
-      if (!isCurrent()) return
-      lastBatch = batch
-      rows.value = [...rows.value, ...batch]
-      state.value = 'ready'
-    } catch {
-      // The client has shown the message.
-      if (isCurrent()) state.value = 'failed'
-    }
-  }
+    // The client has shown the message of an answer that failed.
+    return { rows: readDealRows(doneData(await list(body))) }
+  }, byLastId<DealRow>({ endsOn: 'shortPage', size: PAGE_SIZE, after: 'sizeRow' }))
+  const state = computed<DealListState>(() => {
+    if (pager.state.value === 'loading') return 'loading'
+    return pager.state.value === 'error' ? 'failed' : 'ready'
+  })
 
-  function open(index: number): Promise<void> {
+  async function open(index: number): Promise<void> {
     tab.value = DEAL_TABS[index] ? index : 0
-    return loadBatch()
+    await pager.restart()
   }
 
+  // An answer for a tab the member has left is dropped.
   function switchTab(index: number): Promise<void> {
-    tabAnswers.renew()
-    rows.value = []
-    lastBatch = []
-    lastId = undefined
     return open(index)
   }
 
-  function loadMore(): Promise<void> {
-    if (state.value === 'loading') return Promise.resolve()
-    if (state.value === 'failed') return loadBatch()
-    if (lastBatch.length < PAGE_SIZE) {
-      tips('全部数据已加载完毕')
-      return Promise.resolve()
-    }
-    lastId = lastBatch[PAGE_SIZE - 1]!.id
-    return loadBatch()
+  async function loadMore(): Promise<void> {
+    if ((await pager.loadNext()) === 'last') tipListEnd()
   }
 
-  return { tab, rows, state, open, switchTab, loadMore }
+  return { tab, rows: pager.rows, state, open, switchTab, loadMore }
 }

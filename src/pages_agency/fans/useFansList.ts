@@ -1,59 +1,45 @@
 // Fans paged by the last row's id until a page comes back empty. One page at a time; a new search drops
 // the answers of the one before, and the page settles as a search empties the list and as its first page comes.
-import { shallowRef } from 'vue'
 import { useSettle } from '@/platform/pageStack'
-import { latestOnly } from '@/utils/latestOnly'
 import { tips } from '@/utils/tips'
-import { fetchFans, FansFailure, type FanRow } from './fansApi'
-
-export const FANS_END_TIP = '没有更多了'
+import { byLastId, usePager } from '@/composables/usePager'
+import { LIST_END_TEXT, tipListEnd } from '@/composables/useListPage'
+import { fetchFans, FansFailure, FANS_PAGE_SIZE, type FanRow } from './fansApi'
 
 export function useFansList() {
-  const rows = shallowRef<FanRow[]>([])
-  const rounds = latestOnly()
   const settle = useSettle()
-  let cursor: unknown = null
-  let ended = false
-  let pending = false
   // null until the first search: the first load sends no search text.
   let searchText: string | null = null
-
-  async function load(): Promise<void> {
-    const isCurrent = rounds.stamp()
-    pending = true
+  // Why the last page did not come, when the answer said so.
+  let failure: unknown = null
+  const pager = usePager<FanRow, { rows: FanRow[] }, unknown>(async (lastId) => {
+    // The first page's cursor: none before the first search, the empty text with one.
+    const cursor = lastId === undefined ? (searchText === null ? null : '') : lastId
     try {
-      const page = await fetchFans(cursor, searchText)
-      if (!isCurrent()) return
-      if (page.length === 0) ended = true
-      else {
-        if (rows.value.length === 0) settle()
-        cursor = page[page.length - 1].id
-        rows.value = [...rows.value, ...page]
-      }
-    } catch (failure) {
-      if (isCurrent() && failure instanceof FansFailure && failure.message !== '') tips(failure.message)
-    } finally {
-      if (isCurrent()) pending = false
+      return { rows: await fetchFans(cursor, searchText) }
+    } catch (reason) {
+      failure = reason
+      throw reason
     }
+  }, byLastId<FanRow>({ endsOn: 'emptyPage', size: FANS_PAGE_SIZE }), { settleOnFirst: true })
+  const { rows } = pager
+
+  function tellFailure(outcome: string): void {
+    if (outcome === 'failed' && failure instanceof FansFailure && failure.message !== '') tips(failure.message)
   }
 
-  function search(text: string | null): Promise<void> {
-    rounds.renew()
+  async function search(text: string | null): Promise<void> {
     if (rows.value.length > 0) settle()
-    rows.value = []
-    cursor = text === null ? null : ''
-    ended = false
     searchText = text
-    return load()
+    tellFailure(await pager.restart())
   }
 
-  function loadNext(): Promise<void> {
-    if (ended) {
-      if (rows.value.length > 0) tips(FANS_END_TIP)
-      return Promise.resolve()
+  async function loadNext(): Promise<void> {
+    if (!pager.hasMore()) {
+      if (rows.value.length > 0) tipListEnd(LIST_END_TEXT)
+      return
     }
-    if (pending) return Promise.resolve()
-    return load()
+    tellFailure(await pager.loadNext())
   }
 
   return { rows, search, loadNext }

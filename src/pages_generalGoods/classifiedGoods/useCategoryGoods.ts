@@ -1,8 +1,8 @@
 // The goods of one home category, page by page; the list keeps asking past its end, whose empty page tells "没有更多了".
-import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
-import { usePagedList } from '@/utils/usePagedList'
+import { usePagedList } from '@/composables/usePagedList'
 import { fetchCategoryGoods, type GoodsRow } from '../generalGoodsApi'
+import { tellListEnd } from '@/composables/useListPage'
 import { shownByClient } from '@/net/request'
 
 const BOTTOM_WAIT = 1000
@@ -18,7 +18,7 @@ export function useCategoryGoods(categoryId: () => unknown) {
 
   const loadMore = throttle(() => {
     list.loadNext().then((outcome) => {
-      if (outcome === 'empty' && saidLast) showToast({ title: '没有更多了', icon: 'none' })
+      if (outcome === 'empty' && saidLast) tellListEnd()
     }, shownByClient)
   }, BOTTOM_WAIT)
 

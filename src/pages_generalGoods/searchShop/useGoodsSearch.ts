@@ -1,10 +1,10 @@
 // The goods search: one search per burst of triggers, by goods name or by shop name, paged.
 import { ref, shallowRef } from 'vue'
-import { showToast } from '@/platform/ui'
 import { debounce } from '@/utils/timing'
-import { usePagedList } from '@/utils/usePagedList'
+import { usePagedList } from '@/composables/usePagedList'
 import { searchGoods, searchShops, type GoodsRow, type ShopRow } from '../generalGoodsApi'
 import { addToHistory, clearHistory, readHistory } from './searchHistory'
+import { tellListEnd } from '@/composables/useListPage'
 import { shownByClient } from '@/net/request'
 
 export const GOODS_KIND = 0
@@ -59,7 +59,7 @@ export function useGoodsSearch() {
 
   function more() {
     results.loadNext().then((outcome) => {
-      if (outcome === 'last') showToast({ title: '没有更多了', icon: 'none' })
+      if (outcome === 'last') tellListEnd()
     }, shownByClient)
   }
 

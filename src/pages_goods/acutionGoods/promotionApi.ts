@@ -1,7 +1,7 @@
 // The trade-centre operations of the promotion list, read into typed rows.
 import { tradeRequest } from '@/net/request'
 import { doneData, listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 
 const PAGE_SIZE = 10
 const TYPE_PAGE_SIZE = 10

@@ -2,7 +2,7 @@
 import { tradeRequest } from '@/net/request'
 import { getByIdMallProduct, getShopDetail, getWallet } from '@/net/api'
 import { answerMessage, doneData, isDone, listOf, recordOf, textOf } from '@/net/answerReaders'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 
 const PAGE_SIZE = 10
 

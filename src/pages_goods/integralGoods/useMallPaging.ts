@@ -1,7 +1,7 @@
 // Paging of the points-mall lists: bottom events throttled, an empty further page tells "没有更多了".
-import { showToast } from '@/platform/ui'
 import { throttle } from '@/utils/timing'
-import { usePagedList, type ListPage } from '@/utils/usePagedList'
+import { usePagedList, type ListPage } from '@/composables/usePagedList'
+import { tellListEnd } from '@/composables/useListPage'
 import { shownByClient } from '@/net/request'
 
 export function useMallPaging<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>, wait: number) {
@@ -9,7 +9,7 @@ export function useMallPaging<T>(fetchPage: (pageNo: number) => Promise<ListPage
 
   const loadMore = throttle(() => {
     list.loadNext().then((outcome) => {
-      if (outcome === 'empty') showToast({ title: '没有更多了', icon: 'none' })
+      if (outcome === 'empty') tellListEnd()
     }, shownByClient)
   }, wait)
 

@@ -1,7 +1,7 @@
 // The shop-centre operations of goods management and the stock page.
 import { isRecord, listOf, numberOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 import { wkdShopIds } from '../shopRecord'
 import { readGoodsCard, type GoodsCard } from './goodsCards'
 

@@ -1,7 +1,7 @@
 // Evaluations of ordinary orders: the order shown, the send and its event, and a good's evaluations page by page.
 import { listOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 import { ACTION_STATUS_EVENT, ORDER_EVALUATION_STATUS, ORDER_LABELS } from '@/orders/orderEvents'
 
 export const EVALUATION_MAX_LENGTH = 200

@@ -1,50 +1,43 @@
 // The member's paid buy orders that can be picked up, read by cursor until an answer brings no rows.
-import { ref, shallowRef } from 'vue'
+import { ref } from 'vue'
 import { listBuyOrder } from '@/net/api'
-import { tips } from '@/utils/tips'
+import { byLastId, usePager } from '@/composables/usePager'
+import { tipListEnd } from '@/composables/useListPage'
 import { HELD_PAGE_SIZE, pickedUpId, readHeldRows, type HeldRow } from '../heldGoods'
 import { isDone } from '@/net/answerReaders'
 
 export function usePickUpList() {
-  const rows = shallowRef<HeldRow[]>([])
   const noData = ref(false)
-  let ended = false
-  // One request at a time: the same cursor twice would list the same rows twice.
-  let pending = false
-  let lastId: string | undefined
-
-  async function load(): Promise<void> {
-    if (pending) return
-    pending = true
+  // The last answer was refused (not a network failure).
+  let refused = false
+  // A last page shorter than ten rows is followed by one more request: only an empty answer ends the list.
+  const pager = usePager<HeldRow, { rows: HeldRow[] }, unknown>(async (lastId) => {
     const body: Record<string, unknown> = { pageSize: HELD_PAGE_SIZE, statuses: 'SUCCESS' }
     if (lastId !== undefined) body.lastId = lastId
-    try {
-      const answer = await listBuyOrder(body)
-      const batch = isDone(answer) ? readHeldRows(answer.data) : null
-      // The client has shown the message of a refused answer.
-      if (batch === null) {
-        noData.value = true
-        return
-      }
-      if (batch.length === 0) ended = true
-      else {
-        rows.value = [...rows.value, ...batch]
-        lastId = batch[batch.length - 1]!.id
-      }
-      noData.value = rows.value.length === 0
-    } catch {
-      // The client has shown its network toast; nothing changes.
-    } finally {
-      pending = false
+    const answer = await listBuyOrder(body)
+    const batch = isDone(answer) ? readHeldRows(answer.data) : null
+    if (batch === null) {
+      refused = true
+      throw new Error('list refused')
     }
+    return { rows: batch }
+  }, byLastId<HeldRow>({ endsOn: 'emptyPage', size: HELD_PAGE_SIZE }))
+  const { rows } = pager
+
+  async function load(): Promise<void> {
+    refused = false
+    const outcome = await pager.loadNext()
+    // The client has shown the message of a refused answer, or its network toast (then nothing changes).
+    if (outcome === 'loaded') noData.value = rows.value.length === 0
+    else if (refused) noData.value = true
   }
 
   function reachBottom(): void {
-    if (!ended) {
+    if (pager.hasMore()) {
       void load()
       return
     }
-    if (rows.value.length > 0) tips('全部数据已加载完毕')
+    if (rows.value.length > 0) tipListEnd()
   }
 
   function removePickedUp(payload: unknown): void {

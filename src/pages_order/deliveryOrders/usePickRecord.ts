@@ -6,7 +6,7 @@ import { isDone, recordOf, textOf } from '@/net/answerReaders'
 import { showAnswerMessage } from '@/net/answerToast'
 import { useSettle } from '@/platform/pageStack'
 import { useSubmit } from '@/composables/useSubmit'
-import { CURSOR_PAGE_SIZE, useCursorList } from '@/utils/useCursorList'
+import { CURSOR_PAGE_SIZE, useCursorList } from '@/composables/useCursorList'
 import { ALL_TAB, DELIVERY_TAB, readPickOrders, statusesOfTab, type PickOrder } from './pickOrders'
 import { shownByClient } from '@/net/request'
 

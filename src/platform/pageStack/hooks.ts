@@ -1,7 +1,7 @@
 // Page lifecycle hooks for a page's setup and for components inside a page.
 import { getCurrentInstance, hasInjectionContext, inject, onBeforeMount, onMounted, onUnmounted, type InjectionKey } from 'vue'
 import type { HookMap, HookName, LivePage } from './livePage'
-import { isAtBottom } from './services'
+import { fitsScreen, isAtBottom } from './services'
 import type { PageInstance } from './types'
 
 export const PAGE_KEY: InjectionKey<LivePage> = Symbol('page')
@@ -50,4 +50,10 @@ export function usePage(): PageInstance {
 export function usePageAtBottom(): () => boolean {
   const page = hasInjectionContext() ? inject(PAGE_KEY, null) : null
   return () => page !== null && isAtBottom(page)
+}
+
+/** Asks whether the hosting page shows all its content in one screen, so reach-bottom cannot fire; false outside a page. */
+export function usePageFitsScreen(): () => boolean {
+  const page = hasInjectionContext() ? inject(PAGE_KEY, null) : null
+  return () => page !== null && fitsScreen(page)
 }

@@ -3,7 +3,7 @@ export type { EventChannel, NavFailure, PageInstance, RouteRecord, TabBarConfig,
 export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, preloadPage } from './stack'
 export {
   onLoad, onShow, onReady, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onBackPress,
-  onNavigationBarButtonTap, usePage, usePageAtBottom,
+  onNavigationBarButtonTap, usePage, usePageAtBottom, usePageFitsScreen,
 } from './hooks'
 export {
   stopPullDownRefresh, setNavigationBarTitle, setNavigationBarColor, hideTabBar, showTabBar, pageScrollTo, measure,

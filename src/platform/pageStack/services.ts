@@ -74,6 +74,12 @@ export function isAtBottom(page: LivePage): boolean {
   return page.shown && !page.unloaded && page.scrollEl !== null && inBottomZone(page.scrollEl)
 }
 
+/** The page is shown, laid out, and all its content fits in one screen: no scroll can reach its bottom. */
+export function fitsScreen(page: LivePage): boolean {
+  const el = page.scrollEl
+  return page.shown && !page.unloaded && el !== null && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight
+}
+
 /** Scroll of a page's own container: page-scroll always, reach-bottom once per arrival at the bottom zone of its content. */
 export function pageScrolled(page: LivePage): void {
   const el = page.scrollEl

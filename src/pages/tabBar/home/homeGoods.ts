@@ -2,7 +2,7 @@
 import { shopRequest } from '@/net/request'
 import { listOf, recordOf } from '@/net/answerReaders'
 import type { GoodsRecord } from '@/components/GoodsCard/types'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 
 const PAGE_SIZE = 10
 

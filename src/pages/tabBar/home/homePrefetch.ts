@@ -3,7 +3,7 @@
 // stale: their answers are in by the time the tab mounts, and those already in are drawn in its first frame. The
 // tab takes each once; one that waited too long is dropped.
 import type { GoodsRecord } from '@/components/GoodsCard/types'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 import { fetchHomeGoods } from './homeGoods'
 import { fetchSlotList, SLOT_LISTS, type SlotListName } from './homeSlotLists'
 

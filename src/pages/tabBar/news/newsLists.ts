@@ -1,7 +1,7 @@
 // The news tab's two lists of the trade centre: articles ten to a page, and the first twenty notices.
 import { tradeRequest } from '@/net/request'
 import { doneData, listOf, recordOf } from '@/net/answerReaders'
-import type { ListPage } from '@/utils/usePagedList'
+import type { ListPage } from '@/composables/usePagedList'
 
 export interface ArticleRow {
   id?: number | string

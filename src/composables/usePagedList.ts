@@ -48,6 +48,8 @@ export interface PagedList<T> {
   startWith(page: ListPage<T>): PageOutcome
   /** Loads the page after the current one, unless the list ended or a page is on its way. */
   loadNext(): Promise<PageOutcome>
+  /** The list's end rule still lets a further page be asked for. */
+  hasMore(): boolean
   /** Asks again for the page that did not come. */
   retry(): Promise<PageOutcome>
   /** The member reached the bottom: the next page, within the list's reach lock (settles with what it did). */
@@ -55,6 +57,11 @@ export interface PagedList<T> {
 }
 
 export interface PagedListOptions {
+  /**
+   * How the list knows its end: `lastPage` (default) sends nothing more once a page said `isLastPage`;
+   * `emptyPage` asks again at every reach, and only an empty further page tells the end.
+   */
+  endsOn?: 'lastPage' | 'emptyPage'
   /** An empty further page steps the page number back (default), so the next reach asks for it again. */
   stepBackOnEmpty?: boolean
   /**
@@ -66,6 +73,7 @@ export interface PagedListOptions {
 
 export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>, options: PagedListOptions = {}): PagedList<T> {
   const stepBackOnEmpty = options.stepBackOnEmpty ?? true
+  const endsOnLastPage = options.endsOn !== 'emptyPage'
   const rows = shallowRef<T[]>([])
   const pageNo = ref(1)
   const isLastPage = ref(false)
@@ -146,8 +154,12 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     return take(page, false)
   }
 
+  function hasMore(): boolean {
+    return !(endsOnLastPage && isLastPage.value)
+  }
+
   function loadNext(): Promise<PageOutcome> {
-    if (isLastPage.value) {
+    if (!hasMore()) {
       state.value = 'done'
       return Promise.resolve('last')
     }
@@ -191,5 +203,5 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     })
   }
 
-  return { rows, isLastPage, state, reload, startWith, loadNext, retry, reachBottom }
+  return { rows, isLastPage, state, reload, startWith, loadNext, hasMore, retry, reachBottom }
 }
