@@ -1,5 +1,5 @@
 import { listReceiveAddress } from '@/net/api'
-import { DONE_CODE, listOf, recordOf } from '@/net/answerReaders'
+import { isDone, listOf, recordOf } from '@/net/answerReaders'
 
 /** An address record, or an order carrying its own copy of the address. */
 export interface AddressBearing {
@@ -59,6 +59,6 @@ export function isDefaultAddress(record: Pick<ReceiveAddress, 'defaults'>): bool
 /** The member's first address, the default choice wherever a page needs one; null when there is none or no list. */
 export async function fetchFirstAddress(): Promise<ReceiveAddress | null> {
   const answer = recordOf(await listReceiveAddress({}))
-  if (answer?.code !== DONE_CODE) return null
-  return listOf<ReceiveAddress>(answer.data)[0] ?? null
+  if (!isDone(answer)) return null
+  return listOf<ReceiveAddress>(answer?.data)[0] ?? null
 }

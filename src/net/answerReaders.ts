@@ -30,6 +30,27 @@ export function listOf<T extends Record<string, unknown> = Record<string, unknow
 
 export const DONE_CODE = 200
 
+/** A trade-centre answer is done when its code is the number 200; the same digits as text are not. */
+export function isDone(answer: unknown): boolean {
+  return recordOf(answer)?.code === DONE_CODE
+}
+
+/** The answer's message for the member; empty text when it has none. */
+export function answerMessage(answer: unknown): string {
+  return textOf(recordOf(answer)?.message)
+}
+
+/** What a page needs of an operation's answer: done or not, and the message for the member. */
+export interface AnswerOutcome {
+  done: boolean
+  message: string
+}
+
+/** The outcome of an answer; `done` is isDone's unless the operation has a rule of its own. */
+export function outcomeOf(answer: unknown, done = isDone(answer)): AnswerOutcome {
+  return { done, message: answerMessage(answer) }
+}
+
 /** A trade-centre answer that is not done; the client has already shown its message. */
 export class AnswerFailure extends Error {
   readonly code: unknown
@@ -37,7 +58,7 @@ export class AnswerFailure extends Error {
 
   constructor(answer: unknown) {
     const record = recordOf(answer)
-    super(textOf(record?.message))
+    super(answerMessage(answer))
     this.name = 'AnswerFailure'
     this.code = record?.code
     this.answer = answer
@@ -46,7 +67,6 @@ export class AnswerFailure extends Error {
 
 /** The `data` of a done trade-centre answer (code 200); any other answer throws an AnswerFailure. */
 export function doneData(answer: unknown): unknown {
-  const record = recordOf(answer)
-  if (record?.code !== DONE_CODE) throw new AnswerFailure(answer)
-  return record.data
+  if (!isDone(answer)) throw new AnswerFailure(answer)
+  return recordOf(answer)?.data
 }

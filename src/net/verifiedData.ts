@@ -15,6 +15,11 @@ export function verifiedDataOf(data: unknown): VerifiedData {
   }
 }
 
+/** The verified data as the name view shows it, also that of a refusal. */
+export async function fetchVerifiedData(): Promise<VerifiedData> {
+  return verifiedDataOf((await getCurrentUserAuth())?.data)
+}
+
 /** The member's verified data; `success` false or no answer gives null. */
 export async function readVerifiedData(): Promise<VerifiedData | null> {
   try {

@@ -38,12 +38,6 @@ export function payOperation(order: { isDelivery: boolean; purpose: string }): (
   return order.purpose === 'MALL' ? payMallOrder : payBuyOrder
 }
 
-/** Toasts the answer's message; an answer without one keeps the client's own toast. */
-export function showAnswerMessage(answer: unknown, duration?: number): void {
-  const message = textOf(recordOf(answer)?.message)
-  if (message) showToast({ title: message, icon: 'none', duration })
-}
-
 /** WeChat's public link into a mini program: its cashier page with the text after the last "=" of the address. */
 export function miniProgramLink(appId: unknown, appletUrl: unknown): string {
   const address = textOf(appletUrl)

@@ -2,7 +2,7 @@ import { onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { pageBankBranchByParentId, pageBanks } from '@/net/api'
 import { showToast } from '@/platform/ui'
 import type { SearchSelectEvent, SearchSelectFields, SearchSelectRow } from '@/components/searchSelect/types'
-import { recordOf as record } from '@/net/answerReaders'
+import { answerMessage, isDone, recordOf as record } from '@/net/answerReaders'
 import { latestOnly } from '@/utils/latestOnly'
 import type { BankCardForm } from './cardRules'
 
@@ -56,8 +56,8 @@ export function useBankLists(formData: BankListFields, options: BankListOptions 
       return
     }
     if (!isCurrent()) return
-    if (answer?.code !== 200) {
-      toast(answer?.message || '请求失败')
+    if (!isDone(answer)) {
+      toast(answerMessage(answer) || '请求失败')
       return
     }
     const data = record(answer.data)

@@ -1,7 +1,7 @@
 import { feginSearchCowry } from '@/net/api'
 import { pickAndUpload } from '@/net/pickAndUpload'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { recordOf as record } from '@/net/answerReaders'
+import { isDone, recordOf as record } from '@/net/answerReaders'
 import type { BankCardForm } from './cardRules'
 
 /** Reads the account number from a photo of the card: upload to the object store, then recognition. */
@@ -19,7 +19,7 @@ export function useCardPhoto(formData: BankCardForm) {
       return
     }
     hideLoading()
-    const found = answer?.code === 200 ? record(record(answer.data)?.success) : null
+    const found = isDone(answer) ? record(record(answer.data)?.success) : null
     const cardNumber = found?.card_num
     if (typeof cardNumber === 'string' || typeof cardNumber === 'number') formData.bankAccount = String(cardNumber)
   }

@@ -1,5 +1,6 @@
 import { $utils } from '@/utils/utils'
-import { recordOf as record, textOf } from '@/net/answerReaders'
+import { isDone, recordOf as record, textOf } from '@/net/answerReaders'
+import { tradeRequest } from '@/net/request'
 
 /** Full-package record of the version service. */
 export interface ApkVersion {
@@ -19,7 +20,7 @@ export type UpdateVerdict =
  */
 export function judgeUpdateAnswer(answer: unknown, version: string, versionCode: string): UpdateVerdict | null {
   const body = record(answer)
-  if (!body || body.code !== 200) return null
+  if (!body || !isDone(body)) return null
   const data = record(body.data)
   const apk = record(data?.apkVersion)
   if (apk && $utils.editionfun(textOf(apk.appVersonName), version)) {
@@ -47,4 +48,9 @@ export function isInstallableAddress(url: string): boolean {
   }
   if (parsed.protocol === 'https:') return true
   return parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname)
+}
+
+/** Asks the version service and judges its answer; rejects when no answer came. */
+export async function askForUpdate(appType: 'android' | 'ios', version: string, versionCode: string): Promise<UpdateVerdict | null> {
+  return judgeUpdateAnswer(await tradeRequest('/upgradeVrl/1', { appType }), version, versionCode)
 }

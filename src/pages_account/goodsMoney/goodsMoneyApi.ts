@@ -1,7 +1,7 @@
 // The trade centre's goods-payment operations, read once into typed rows.
 import { tradeRequest, type TradeAnswer } from '@/net/request'
 import { applyWithdraw, applyWithdrawCheck, getWallet } from '@/net/api'
-import { AnswerFailure, doneData, isRecord, listOf, recordOf, textOf } from '@/net/answerReaders'
+import { AnswerFailure, answerMessage, doneData, isDone, isRecord, listOf, outcomeOf, recordOf, textOf } from '@/net/answerReaders'
 import { WALLET_LOG_EVENTS } from './walletLog'
 
 export interface WalletInfo {
@@ -77,7 +77,7 @@ export async function fetchWithdrawRate(): Promise<string> {
 /** True when the trade centre allows a transfer now; it has shown its own refusal. */
 export async function checkWithdraw(): Promise<{ allowed: true } | { allowed: false; message: string }> {
   const answer = await applyWithdrawCheck({})
-  return answer.code === 200 ? { allowed: true } : { allowed: false, message: textOf(answer.message) }
+  return isDone(answer) ? { allowed: true } : { allowed: false, message: answerMessage(answer) }
 }
 
 export const WRONG_PASSWORD_DATA = 44028
@@ -88,8 +88,8 @@ export async function sendWithdraw(request: { applyAmount: string; payPwd: strin
   const answer = await applyWithdraw(request)
   const wrongPassword = answer?.data === WRONG_PASSWORD_DATA
   // A code 200 with success false is a refusal: the money stayed.
-  if (answer?.code === 200 && answer.success !== false && !wrongPassword) return { done: true }
-  return { done: false, message: textOf(answer?.message), wrongPassword }
+  if (isDone(answer) && answer.success !== false && !wrongPassword) return { done: true }
+  return { done: false, message: answerMessage(answer), wrongPassword }
 }
 
 export async function fetchTransferOuts(): Promise<TransferOutRecord[]> {
@@ -128,7 +128,7 @@ export interface RemittanceReport { payerName: string; productCode: string; rech
 
 export async function sendRemittance(report: RemittanceReport): Promise<{ done: boolean; message: string }> {
   const answer = await tradeRequest('/saveRecharge/1', { ...report })
-  return { done: String(answer?.code) === '200', message: textOf(answer?.message) }
+  return outcomeOf(answer)
 }
 
 export async function fetchRemittances(): Promise<RemittanceRecord[]> {

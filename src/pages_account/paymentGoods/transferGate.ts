@@ -1,7 +1,7 @@
 // The gate of "货款转出", in order: a payment password, then real-name verification.
 import { getCurrentUserAuth } from '@/net/api'
-import { recordOf, textOf } from '@/net/answerReaders'
-import { showToast } from '@/platform/ui'
+import { isDone, recordOf } from '@/net/answerReaders'
+import { showAnswerMessage } from '@/net/answerToast'
 
 export type GateStop = 'no-password' | 'refused' | 'not-verified'
 export type GateAnswer = { passed: true } | { passed: false; stop: GateStop }
@@ -15,8 +15,8 @@ export async function passTransferGate(hasPayPassword: boolean): Promise<GateAns
   } catch {
     return { passed: false, stop: 'refused' }
   }
-  if (answer?.code !== 200) {
-    showToast({ title: textOf(answer?.message), icon: 'none' })
+  if (!isDone(answer)) {
+    showAnswerMessage(answer)
     return { passed: false, stop: 'refused' }
   }
   return recordOf(answer.data)?.authStatus === 'AUTH' ? { passed: true } : { passed: false, stop: 'not-verified' }

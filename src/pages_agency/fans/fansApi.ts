@@ -1,6 +1,6 @@
 // The trade centre's referral operations, read once into typed rows.
 import { tradeRequest } from '@/net/request'
-import { isRecord, listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
+import { answerMessage, isRecord, listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
 
 export const FANS_PAGE_SIZE = 15
 
@@ -73,5 +73,5 @@ export async function queryInviter(phoneOrId: string): Promise<FoundInviter | nu
 /** The answer's message, whatever the outcome. */
 export async function bindInviter(currPhone: string, relationPhone: string): Promise<{ ok: boolean; message: string }> {
   const answer = recordOf(await tradeRequest('/bindUserRelation/2', { currPhone, relationPhone }))
-  return { ok: answer?.success === true, message: textOf(answer?.message) }
+  return { ok: answer?.success === true, message: answerMessage(answer) }
 }

@@ -1,7 +1,7 @@
 // The trade-centre operations of the promotion detail page and its buy popup, read into typed records.
 import { tradeRequest } from '@/net/request'
 import { getBuyOrder, getCurrentUserAuth, isHoliday } from '@/net/api'
-import { numberOf, recordOf, textOf } from '@/net/answerReaders'
+import { answerMessage, isDone, numberOf, recordOf, textOf } from '@/net/answerReaders'
 
 export interface PromotionProduct {
   id?: string | number
@@ -36,10 +36,8 @@ export type OrderAnswer = { kind: 'created'; order: BuyOrder } | { kind: 'refuse
 
 export const OVER_STOCK = 40012
 
-// These operations take 200 as a number or as text.
 function doneRecord(answer: unknown): Record<string, unknown> | null {
-  const record = recordOf(answer)
-  return record && numberOf(record.code) === 200 ? record : null
+  return isDone(answer) ? recordOf(answer) : null
 }
 
 export async function fetchProduct(id: unknown): Promise<PromotionProduct | null> {
@@ -85,7 +83,7 @@ export async function saveBuyOrder(productId: unknown, productNumber: number): P
   const answer = recordOf(await tradeRequest<unknown>('/saveBuyOrder/2', { productId, productNumber, remark: '' }))
   const order = recordOf(doneRecord(answer)?.data)
   if (order && textOf(order.no) !== '') return { kind: 'created', order: { ...order, no: textOf(order.no) } }
-  return { kind: 'refused', code: numberOf(answer?.code), message: textOf(answer?.message) }
+  return { kind: 'refused', code: numberOf(answer?.code), message: answerMessage(answer) }
 }
 
 /** The order once it can be read back; null while it cannot. */

@@ -1,7 +1,7 @@
 // The trade-centre operations of the points mall, read into typed records.
 import { tradeRequest } from '@/net/request'
 import { getByIdMallProduct, getShopDetail, getWallet } from '@/net/api'
-import { doneData, listOf, recordOf, textOf } from '@/net/answerReaders'
+import { answerMessage, doneData, isDone, listOf, recordOf, textOf } from '@/net/answerReaders'
 import type { ListPage } from '@/composables/usePagedList'
 
 const PAGE_SIZE = 10
@@ -99,9 +99,9 @@ export interface MallOrderForm {
 
 export async function saveMallOrder(form: MallOrderForm): Promise<OrderAnswer> {
   const answer = recordOf(await tradeRequest<unknown>('/saveMallOrder/1', { ...form }))
-  const done = answer?.code === 200
-  const order = done ? recordOf(answer.data) : null
+  const done = isDone(answer)
+  const order = done ? recordOf(answer?.data) : null
   if (order) return { kind: 'created', order }
   // A done answer without the order carries a success message, which must not be shown as the reason.
-  return { kind: 'refused', message: done ? '' : textOf(answer?.message) }
+  return { kind: 'refused', message: done ? '' : answerMessage(answer) }
 }

@@ -1,6 +1,7 @@
 // The shop wallet's shop-centre operations, read into typed rows.
 import { listOf, numberOf, recordOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
+import type { BankCardValues } from '@/components/BankCardInfo/cardRules'
 import type { WalletType } from './walletTypes'
 
 const JSON_TYPE = 'application/json'
@@ -49,4 +50,21 @@ export async function pageWalletRecords(
   const { path, body } = pageRequest(tab, type, range, page)
   const answer = recordOf(await shopRequest<unknown>(path, body, JSON_TYPE)) ?? {}
   return { records: listOf(answer.records), pages: numberOf(answer.pages) ?? 1 }
+}
+
+/** Applies for a withdrawal; rejects when refused (after the client's toast) or when no answer came. */
+export async function withdrawShopWallet(money: number, type: WalletType): Promise<void> {
+  await shopRequest('/api/qmdOrder/shopWalletWithdrawal', { money, type }, JSON_TYPE)
+}
+
+/** Changes the shop's corporate card; rejects when refused (the client has shown the shop centre's message). */
+export async function updatePublicCard(id: unknown, card: BankCardValues): Promise<void> {
+  await shopRequest('/api/publicCards/update', {
+    ...(id === undefined || id === '' ? {} : { id }),
+    bankName: card.bankName,
+    bankCardCode: card.bankAccount,
+    openBranchBank: card.subBranch,
+    companyName: card.accountName,
+    verificationCode: card.code,
+  }, 'application/json; charset=UTF-8')
 }

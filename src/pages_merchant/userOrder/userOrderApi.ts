@@ -27,13 +27,14 @@ export async function shopOrderList(query: OrderListQuery): Promise<OrderListPag
   }
 }
 
-export function getShopOrderDetail(id: unknown, isSharedGoods: unknown): Promise<unknown> {
-  return shopRequest(settings.getShopOrderDetailPath, { id: textOf(id), isSharedGoods: textOf(isSharedGoods) })
+/** The order's detail record; null when the answer holds none. */
+export async function getShopOrderDetail(id: unknown, isSharedGoods: unknown): Promise<Record<string, unknown> | null> {
+  return recordOf(await shopRequest<unknown>(settings.getShopOrderDetailPath, { id: textOf(id), isSharedGoods: textOf(isSharedGoods) }))
 }
 
-/** The write-off page reads the answer's `success` beside its `data`. */
-export function getShopOrderDetailAnswer(id: unknown, isSharedGoods: unknown): Promise<ShopAnswer<unknown>> {
-  return postTrncenterAnswer(settings.getShopOrderDetailPath, { id: textOf(id), isSharedGoods: textOf(isSharedGoods) })
+/** The goods lines of an order to write off. */
+export async function fetchWriteOffItems(id: unknown, isSharedGoods: unknown): Promise<Record<string, unknown>[]> {
+  return listOf((await getShopOrderDetail(id, isSharedGoods))?.items)
 }
 
 export function reviewOrderRefund(id: unknown, result: 1 | 2, quantity: unknown): Promise<unknown> {

@@ -3,9 +3,9 @@
 // finger does not take that finger's second tap as a second action.
 import { inject, provide, type InjectionKey } from 'vue'
 import { confirmMallOrder } from '@/net/api'
-import { recordOf, textOf } from '@/net/answerReaders'
+import { isDone, textOf } from '@/net/answerReaders'
+import { showAnswerMessage } from '@/net/answerToast'
 import { emit } from '@/platform/events'
-import { showToast } from '@/platform/ui'
 import { useSubmit } from '@/composables/useSubmit'
 import { cancelGeneralOrder, confirmGeneralReceipt, type GeneralOrderRow } from '@/orders/generalOrder'
 import { ACTION_STATUS_EVENT, ORDER_LABELS } from '@/orders/orderEvents'
@@ -33,12 +33,12 @@ function createCardActions(): CardActions {
 
   const receivingPoints = useSubmit(async (shop: TradeOrder) => {
     const answer = await confirmMallOrder({ id: shop.id })
-    if (recordOf(answer)?.code === 200) {
+    if (isDone(answer)) {
       tips('确认收货成功')
       emit(ACTION_STATUS_EVENT, { id: shop.id, status: 'TAKE_OVER', label: ORDER_LABELS.takeOver, shop })
       return
     }
-    showToast({ title: textOf(recordOf(answer)?.message), icon: 'none', duration: REFUSAL_TOAST_MS })
+    showAnswerMessage(answer, REFUSAL_TOAST_MS)
   })
 
   return { cancelGeneral: cancelling.submit, receiveGeneral: receiving.submit, receivePoints: receivingPoints.submit }

@@ -1,6 +1,6 @@
 // The three order lists of the all-orders page, read once into rows, and the trade-centre order operations.
 import { cancelBuyOrder, cancelMallOrder, listBuyOrder, listMallOrder } from '@/net/api'
-import { DONE_CODE, isRecord, listOf, recordOf, textOf } from '@/net/answerReaders'
+import { isDone, isRecord, listOf, recordOf, textOf } from '@/net/answerReaders'
 import { shopRequest, tradeRequest, type TradeAnswer } from '@/net/request'
 import { CURSOR_PAGE_SIZE } from '@/composables/useCursorList'
 import type { ListPage } from '@/composables/usePagedList'
@@ -34,7 +34,7 @@ export async function fetchTradeOrders(type: OrderType, filter: TradeFilter, pro
   const body: Record<string, unknown> = { pageSize: CURSOR_PAGE_SIZE, ...filter, productName }
   if (lastId !== '') body.lastId = lastId
   const answer: TradeAnswer<unknown> = await (type === POINTS ? listMallOrder(body) : listBuyOrder(body))
-  if (recordOf(answer)?.code !== DONE_CODE) failList(recordOf(answer)?.message)
+  if (!isDone(answer)) failList(recordOf(answer)?.message)
   if (!Array.isArray(answer.data)) failList(LIST_FAILED)
   const orders = listOf<TradeOrder>(answer.data)
   notePayDeadlines(orders)

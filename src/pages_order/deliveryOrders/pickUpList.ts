@@ -4,6 +4,7 @@ import { listBuyOrder } from '@/net/api'
 import { byLastId, usePager } from '@/composables/usePager'
 import { tipListEnd } from '@/composables/useListPage'
 import { HELD_PAGE_SIZE, pickedUpId, readHeldRows, type HeldRow } from '../heldGoods'
+import { isDone } from '@/net/answerReaders'
 
 export function usePickUpList() {
   const noData = ref(false)
@@ -14,7 +15,7 @@ export function usePickUpList() {
     const body: Record<string, unknown> = { pageSize: HELD_PAGE_SIZE, statuses: 'SUCCESS' }
     if (lastId !== undefined) body.lastId = lastId
     const answer = await listBuyOrder(body)
-    const batch = answer?.code === 200 ? readHeldRows(answer.data) : null
+    const batch = isDone(answer) ? readHeldRows(answer.data) : null
     if (batch === null) {
       refused = true
       throw new Error('list refused')

@@ -2,20 +2,13 @@
 // cancellation, a deletion or a receipt.
 import { ref } from 'vue'
 import { cancelPickOrderPay, confirmPickup, deletePickOrderFacade, listPickOrder } from '@/net/api'
-import { recordOf, textOf } from '@/net/answerReaders'
-import { showToast } from '@/platform/ui'
+import { isDone, recordOf, textOf } from '@/net/answerReaders'
+import { showAnswerMessage } from '@/net/answerToast'
 import { useSettle } from '@/platform/pageStack'
 import { useSubmit } from '@/composables/useSubmit'
 import { CURSOR_PAGE_SIZE, useCursorList } from '@/composables/useCursorList'
 import { ALL_TAB, DELIVERY_TAB, readPickOrders, statusesOfTab, type PickOrder } from './pickOrders'
 import { shownByClient } from '@/net/request'
-
-function showMessage(answer: unknown): void {
-  const message = textOf(recordOf(answer)?.message)
-  if (message) showToast({ title: message, icon: 'none' })
-}
-
-const isDone = (answer: unknown): boolean => recordOf(answer)?.code === 200
 
 export function usePickRecord() {
   const currentIndex = ref(ALL_TAB)
@@ -76,13 +69,13 @@ export function usePickRecord() {
   const cancelling = useSubmit(async (id: unknown) => {
     const answer = await cancelPickOrderPay({ id })
     if (isDone(answer)) setStatus(id, 'CANCEL_PAY')
-    showMessage(answer)
+    showAnswerMessage(answer)
   })
 
   const deleting = useSubmit(async (id: unknown) => {
     const answer = await deletePickOrderFacade({ id })
     if (isDone(answer)) drop(id)
-    showMessage(answer)
+    showAnswerMessage(answer)
   })
 
   const confirming = useSubmit(async (id: unknown, closeModal: () => void) => {
@@ -91,7 +84,7 @@ export function usePickRecord() {
       if (currentIndex.value === ALL_TAB) setStatus(id, 'TAKE_OVER')
       else if (currentIndex.value === DELIVERY_TAB) drop(id)
     }
-    showMessage(answer)
+    showAnswerMessage(answer)
   })
 
   /** The payment sheet's payload, a `pickUpStatus` payload or a confirmed outside payment, by its label. */

@@ -1,6 +1,6 @@
 // The points order detail's readers and texts: the order, its pay way, its title and the tracking page.
 import { tradeRequest } from '@/net/request'
-import { recordOf, textOf } from '@/net/answerReaders'
+import { answerMessage, recordOf, textOf } from '@/net/answerReaders'
 import { routerJump } from '@/navigation/routerJump'
 import { TRACKING_TITLE, parcelTrackingLink } from '@/orders/tracking'
 import { POINTS_CHANNEL_WORDS, wordOf } from '@/orders/words'
@@ -23,7 +23,7 @@ export type MallOrderLoad = { order: MallOrder } | { failure: string }
 export async function fetchMallOrder(no: string): Promise<MallOrderLoad> {
   const answer = await tradeRequest('/getMallOrder/1', { no })
   const record = recordOf(answer.data)
-  if (answer.success !== true || !record) return { failure: textOf(answer.message) }
+  if (answer.success !== true || !record) return { failure: answerMessage(answer) }
   return { order: { ...record, status: textOf(record.status), channel: textOf(record.channel) } }
 }
 

@@ -2,7 +2,7 @@
 // transfers of transferable value into balance.
 import { computed, onScopeDispose, ref, shallowRef } from 'vue'
 import { getWallet } from '@/net/api'
-import { listOf, recordOf, textOf } from '@/net/answerReaders'
+import { isDone, listOf, recordOf, textOf } from '@/net/answerReaders'
 import { isNoAnswer, shopRequest, tradeRequest } from '@/net/request'
 import { useSubmit } from '@/composables/useSubmit'
 import { showToast } from '@/platform/ui'
@@ -37,7 +37,7 @@ export function useGiftGoods() {
     const isCurrent = walletAnswers.next()
     try {
       const answer = await getWallet({ events: [] })
-      if (isCurrent() && answer?.code === 200) wallet.value = recordOf(answer.data) ?? {}
+      if (isCurrent() && isDone(answer)) wallet.value = recordOf(answer.data) ?? {}
     } catch {
       // The client has shown its network toast.
     }
@@ -75,7 +75,7 @@ export function useGiftGoods() {
   const { submit: transfer } = useSubmit(async (operation: string, body: Record<string, unknown>, after: () => void) => {
     try {
       const answer = await tradeRequest(operation, body)
-      if (answer?.code === 200) {
+      if (isDone(answer)) {
         showToast({ title: '转让成功', icon: 'none' })
         after()
       }

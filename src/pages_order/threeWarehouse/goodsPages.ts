@@ -1,7 +1,7 @@
 // A goods-value list read page by page by number: one request at a time, answers of a list that started over
 // are dropped, and a footer that tells whether more may come.
 import { ref, shallowRef } from 'vue'
-import { isRecord, textOf } from '@/net/answerReaders'
+import { isDone, isRecord, textOf } from '@/net/answerReaders'
 import type { TradeAnswer } from '@/net/request'
 import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
@@ -75,7 +75,7 @@ export function useGoodsPages<T>({ fetchPage, read, showFailure = false }: Pages
     let batch: T[] | null = null
     try {
       const answer = await fetchPage({ pageNo, pageSize: GOODS_PAGE_SIZE })
-      if (answer?.code === 200) batch = read(answer.data)
+      if (isDone(answer)) batch = read(answer.data)
     } catch {
       // The client has shown its network toast.
     }

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { listBuyOrder } from '@/net/api'
 import { tradeRequest } from '@/net/request'
-import { textOf } from '@/net/answerReaders'
+import { answerMessage, isDone } from '@/net/answerReaders'
 import { latestOnly } from '@/utils/latestOnly'
 import { byLastId, usePager } from '@/composables/usePager'
 import { HELD_PAGE_SIZE, readHeldRows, type HeldRow } from '../heldGoods'
@@ -16,7 +16,7 @@ export function useHeldGoods() {
     const body: Record<string, unknown> = { pageSize: HELD_PAGE_SIZE, statuses: ['SUCCESS'] }
     if (lastId !== undefined) body.lastId = lastId
     const answer = await listBuyOrder(body)
-    const batch = answer?.code === 200 ? readHeldRows(answer.data) : null
+    const batch = isDone(answer) ? readHeldRows(answer.data) : null
     // Another code leaves the list as it was; so does a network failure, whose toast the client has shown.
     if (batch === null) throw new Error('list refused')
     return { rows: batch }
@@ -28,8 +28,8 @@ export function useHeldGoods() {
     try {
       const answer = await tradeRequest('/checkTransferTime/1', {})
       if (!isCurrent()) return
-      permitted.value = answer?.code === 200
-      if (!permitted.value) refusal.value = textOf(answer?.message)
+      permitted.value = isDone(answer)
+      if (!permitted.value) refusal.value = answerMessage(answer)
     } catch {
       // The client has shown its network toast; the permission stays.
     }

@@ -1,7 +1,7 @@
 // The trade centre's address operations, read once into typed rows.
 import { tradeRequest, type TradeAnswer } from '@/net/request'
 import { listReceiveAddress, updateReceiveAddress } from '@/net/api'
-import { AnswerFailure, doneData, listOf } from '@/net/answerReaders'
+import { AnswerFailure, doneData, isDone, listOf } from '@/net/answerReaders'
 import type { ReceiveAddress } from '@/addresses/receiveAddress'
 
 /** The whole list; an answer that is not done or holds no list throws, so the page keeps what it shows. */
@@ -20,6 +20,7 @@ export function updateAddress(body: Record<string, unknown>): Promise<TradeAnswe
   return updateReceiveAddress(body)
 }
 
-export function deleteAddress(id: ReceiveAddress['id']): Promise<TradeAnswer> {
-  return tradeRequest('/deleteReceiveAddress/1', { id })
+/** True when the address is gone; a refusal has had the client's toast. */
+export async function deleteAddress(id: ReceiveAddress['id']): Promise<boolean> {
+  return isDone(await tradeRequest('/deleteReceiveAddress/1', { id }))
 }

@@ -1,7 +1,7 @@
 import { navigateBack } from '@/platform/pageStack'
 import { useSubmit } from '@/composables/useSubmit'
 import type { TradeAnswer } from '@/net/request'
-import { DONE_CODE } from '@/net/answerReaders'
+import { isDone } from '@/net/answerReaders'
 import { nothingToTell } from '@/platform/outcome'
 
 /**
@@ -19,7 +19,7 @@ export function useAddressSave(send: () => Promise<TradeAnswer> | null, onSaved:
     // A request without an answer has been told by the client; the entries stay for another try.
     const answer = await request.catch(() => null)
     if (!answer) return
-    if (answer.code !== DONE_CODE) {
+    if (!isDone(answer)) {
       onRefused(answer)
       return
     }

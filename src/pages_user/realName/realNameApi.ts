@@ -1,5 +1,5 @@
 import { feginSearchCowry } from '@/net/api'
-import { recordOf, textOf } from '@/net/answerReaders'
+import { isDone, outcomeOf, recordOf, type AnswerOutcome } from '@/net/answerReaders'
 import { tradeRequest } from '@/net/request'
 import { hideLoading, showLoading } from '@/platform/ui'
 
@@ -8,7 +8,7 @@ export async function recognise(cardType: 'face' | 'bank', filePath: string): Pr
   showLoading({ title: '识别图片中', mask: true })
   try {
     const answer = await feginSearchCowry({ cardType, filePath })
-    if (answer?.code !== 200) return null
+    if (!isDone(answer)) return null
     const found = recordOf(recordOf(answer.data)?.success)
     return found !== null && Object.keys(found).length > 0 ? found : null
   } catch {
@@ -18,12 +18,11 @@ export async function recognise(cardType: 'face' | 'bank', filePath: string): Pr
   }
 }
 
-export interface FilingAnswer { success: boolean; message: string }
-
-export async function fileRealName(body: Record<string, string>): Promise<FilingAnswer | null> {
+/** Filed only on a `success` true; null when no answer came. */
+export async function fileRealName(body: Record<string, string>): Promise<AnswerOutcome | null> {
   try {
     const answer = await tradeRequest('/realNameAuth/1', body)
-    return { success: answer?.success === true, message: textOf(answer?.message) }
+    return outcomeOf(answer, answer?.success === true)
   } catch {
     return null
   }
