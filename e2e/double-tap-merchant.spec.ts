@@ -237,7 +237,7 @@ const CONTROLS: Control[] = [
       await open(page, `/${WORKBENCH}`)
       await expect(onPage(page, '店铺ID：5001')).toBeVisible()
       await open(page, `/${SPECS}`)
-      // The spec is sent as it stands: other roads read this shop's library.
+      // The goods spec is sent as it stands: other roads read this shop's library.
       const spec = { id: 616, specName: '保质期', spec_value_name: '6个月,12个月' }
       await open(page, `/pages_merchant/goodsManage/operateCountEdit?specItem=${encodeURIComponent(JSON.stringify(spec))}`)
       return button(page, '提交')

@@ -125,7 +125,7 @@ test('the publishing progress labels sit on one line, centred under their circle
   expect(errors).toEqual([])
 })
 
-test('labels fit their boxes and read on their backgrounds: the voucher tile, the fans card, the spec library\'s title button', async ({ page, baseURL }) => {
+test('labels fit their boxes and read on their backgrounds: the voucher tile, the fans card, the goods spec library\'s title button', async ({ page, baseURL }) => {
   const errors = watchErrors(page)
   await openAsDemoMember(page, baseURL!)
 

@@ -70,7 +70,7 @@ describe('the goods detail', () => {
     expect(description).not.toContain('<script')
     expect(text('[data-test="first-comment"]')).toContain('茶汤清亮，回甘持久，包装很用心')
     expect(text('[data-test="shop-card"]')).toContain('进店逛逛')
-    // The chosen spec is told in the spec popup only.
+    // The chosen goods spec is told in its popup only.
     expect(document.body.textContent).not.toContain('已选')
   })
 

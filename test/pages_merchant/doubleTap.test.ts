@@ -170,7 +170,7 @@ const ROWS: Array<[string, Row]> = [
     },
     button: '提交', operation: '/api/productSpec/addProductSpec', toasts: [], after: [ROOT, SPECS, SPECS],
   }],
-  ['the spec edit\'s "提交"', {
+  ['the goods spec edit\'s "提交"', {
     stub: (late) => {
       backends.shop.on('/api/productSpec/selectProductSpec', shopOk({ list: [], hasNextPage: false }))
       backends.shop.on(settings.listSpecValuesPath, shopOk([]))

@@ -55,7 +55,7 @@ const ROWS: Array<[string, () => Promise<void>, () => Promise<void>]> = [
     answerModal(true)
     await advance(0)
   }],
-  ['a search of the spec library', async () => {
+  ['a search of the goods spec library', async () => {
     backends.shop.on('/api/productSpec/selectProductSpec', shopOk({ list: [{ id: 1, specName: '颜色', spec_value_name: '红' }], hasNextPage: false }))
     await openPage('/pages_merchant/goodsManage/specification', { storage: SHOP_OWNER_SIGNED_IN })
   }, () => tap(byText('搜索'))],
