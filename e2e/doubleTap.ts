@@ -46,6 +46,8 @@ export async function watchOperation(page: Page, operation: string, lateBy = 0):
  * there by then (the control itself, a page that opened, a step that came), not on the control wherever it went.
  */
 export async function doubleTap(page: Page, control: Locator, gap: number): Promise<void> {
+  // The first tap is the member's deliberate one, on a page that has settled (a picker that just closed settles it).
+  await untilSettled(page)
   await control.scrollIntoViewIfNeeded()
   const box = await control.boundingBox()
   if (!box) throw new Error('the control has no box to tap')
