@@ -1,12 +1,14 @@
 // Picture upload to the public object store: the form field "file" with the store's token; the store answers
 // JSON text naming the object's key. Failures come back as an outcome, never thrown.
 //
-// The token is kept here for the whole run: fetched on first need (or ahead of it by a page that expects uploads)
-// and fetched again after the store refused an upload, since a refusal is how an expired token shows.
+// The token is kept here for the signed-in member: fetched on first need (or ahead of it by a page that expects
+// uploads), fetched again after the store refused an upload, since a refusal is how an expired token shows, and
+// never used for another member.
 import { uploadFile } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { settings } from '@/settings'
 import { uploadedImage } from '@/images/hosts'
+import { readLoginRecord } from '@/session/loginRecord'
 import { createFileToken } from './api'
 import { recordOf, textOf } from './answerReaders'
 
@@ -18,6 +20,10 @@ export type UploadOutcome =
 
 /** The kept token, or the fetch of one under way; null when none is kept. */
 let kept: Promise<string> | null = null
+/** The member the kept token was asked for. */
+let keptFor = ''
+
+const signedInMember = (): string => textOf(readLoginRecord()?.id)
 
 /** The token from the trade centre; empty when it cannot be had (the client has shown why). */
 async function fetchToken(): Promise<string> {
@@ -30,9 +36,11 @@ async function fetchToken(): Promise<string> {
 
 /** The kept token, fetched when none is kept; uploads go without one when none can be had. */
 function uploadToken(): Promise<string> {
-  if (kept) return kept
+  const member = signedInMember()
+  if (kept && keptFor === member) return kept
   const fetching = fetchToken()
   kept = fetching
+  keptFor = member
   // An empty token is not kept: the next upload asks again.
   void fetching.then((token) => {
     if (token === '' && kept === fetching) kept = null

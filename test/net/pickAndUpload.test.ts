@@ -8,6 +8,8 @@ import { tradeOk } from '../support/backends'
 import type { FakeReply } from '../support/fakeHttp'
 import { usePageTest } from '../support/pageTest'
 import { installPlatformDoubles, pickedImage, readUi, type PlatformDoubles } from '../support/platform'
+import { setStorage } from '@/platform/storage'
+import { MEMBER_LOGIN } from '../support/member'
 
 const backends = usePageTest()
 const TOKEN = '/createFileToken/1'
@@ -34,6 +36,16 @@ describe('the kept upload token', () => {
     await objectStorageUpload(picture(), 'b.png')
     expect(backends.trade.calls(TOKEN)).toHaveLength(1)
     expect(sentTokens()).toEqual(['tk-1', 'tk-1'])
+  })
+
+  it('is never used for another member: a new sign-in fetches its own', async () => {
+    prepare([])
+    setStorage('auctionUserInfo', MEMBER_LOGIN)
+    await objectStorageUpload(picture(), 'a.png')
+    setStorage('auctionUserInfo', { ...MEMBER_LOGIN, id: 'another-member', token: 'other-token' })
+    await objectStorageUpload(picture(), 'b.png')
+    expect(backends.trade.calls(TOKEN)).toHaveLength(2)
+    expect(sentTokens()).toEqual(['tk-1', 'tk-2'])
   })
 
   it('is fetched once for uploads that start together, and once when asked for ahead of them', async () => {
