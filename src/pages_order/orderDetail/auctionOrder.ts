@@ -1,5 +1,6 @@
 // The promotion order detail's texts: its pay way, its refund state and the sums shown.
-import { PROMOTION_CHANNEL_WORDS, refundStatus, wordOf } from '@/orders/words'
+import { PROMOTION_CHANNEL_WORDS, refundStatus } from '@/orders/words'
+import { wordOf } from '@/orders/wordTable'
 
 export type AuctionOrder = Record<string, unknown> & { status: string; channel: string }
 

@@ -4,7 +4,8 @@ import { formatAmount, sum } from '@/utils/money'
 import { decodeQueryObject } from '@/utils/queryPayload'
 import { getShopStatus } from '@/orders/statusTables'
 import { COURIER_DELIVERY, awaitsPickUp, detailStatus, shippingStateOf, type GeneralOrderDetail } from '@/orders/generalOrder'
-import { ORDINARY_CHANNEL_WORDS, wordOf } from '@/orders/words'
+import { ORDINARY_CHANNEL_WORDS } from '@/orders/words'
+import { wordOf } from '@/orders/wordTable'
 
 export interface DetailQuery {
   orderId: string

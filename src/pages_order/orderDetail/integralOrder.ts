@@ -2,7 +2,8 @@
 import { textOf } from '@/net/answerReaders'
 import { routerJump } from '@/navigation/routerJump'
 import { TRACKING_TITLE, parcelTrackingLink } from '@/orders/tracking'
-import { POINTS_CHANNEL_WORDS, wordOf } from '@/orders/words'
+import { POINTS_CHANNEL_WORDS } from '@/orders/words'
+import { wordOf } from '@/orders/wordTable'
 import { getShopStatus, type OrderStateDisplay } from '@/orders/statusTables'
 import { webViewPage } from '@/utils/webPayload'
 
