@@ -2,7 +2,8 @@
 import { numberOf, textOf } from '@/net/answerReaders'
 import { shopRequest } from '@/net/request'
 import { settings } from '@/settings'
-import { ORDINARY_STATE_WORDS, ownWord } from './words'
+import { ORDINARY_STATE_WORDS } from './words'
+import { ownWord } from './wordTable'
 
 export interface GeneralLineItem {
   productId?: string | number

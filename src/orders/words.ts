@@ -1,8 +1,7 @@
 // The words order screens show for an order's codes: its state, its refund and the channel it was paid by.
 // Tables over the same codes stand side by side, one per screen where the screens' words differ.
-import { ownWord, wordOf, type WordTable } from './wordTable'
-
-export { ownWord, wordOf, type WordTable }
+// The lookup (`wordOf`, `ownWord`) lives in wordTable.ts, which the first screen takes without these tables.
+import type { WordTable } from './wordTable'
 
 // Order states
 

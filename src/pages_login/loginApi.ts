@@ -1,6 +1,6 @@
 // The trade-centre operations of the sign-in, registration and password pages.
 import { answerMessage, isDone, outcomeOf, recordOf, type AnswerOutcome } from '@/net/answerReaders'
-import { getRuleByType } from '@/net/api'
+import { getCurrentUserAuth, getRuleByType, sendSms } from '@/net/api'
 import { tradeRequest } from '@/net/request'
 import type { LoginRecord } from '@/session/loginRecord'
 
@@ -20,6 +20,18 @@ export async function signIn(service: '/pwdLogin/2' | '/smsLogin/2', body: Recor
   const record: LoginRecord | null = isDone(answer) ? recordOf(answer.data) : null
   if (record) return { kind: 'signedIn', record }
   return { kind: 'refused', noPassword: answer.code === NO_PASSWORD_CODE, message: answerMessage(answer) }
+}
+
+/** Whether the platform asks the member for the real-name step not yet taken; null when the answer is no success. */
+export async function realNameDue(): Promise<boolean | null> {
+  const answer = await getCurrentUserAuth()
+  if (!answer.success) return null
+  const auth = answer.data ?? {}
+  return (auth.realNameOpen === 1 || auth.realNameOpen === '1') && auth.authStatus === 'NOT_AUTH'
+}
+
+export async function sendSmsCode(phone: string, type: string): Promise<AnswerOutcome> {
+  return outcomeOf(await sendSms({ phone, type }))
 }
 
 export interface Registration { phone: string; smsCode: string; pwd: string; referralCode: string }

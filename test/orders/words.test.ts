@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { MERCHANT_CHANNEL_WORDS, ORDINARY_STATE_WORDS, refundStatus, statusOps, wordOf } from '@/orders/words'
+import { MERCHANT_CHANNEL_WORDS, ORDINARY_STATE_WORDS, refundStatus, statusOps } from '@/orders/words'
+import { wordOf } from '@/orders/wordTable'
 
 describe('order words', () => {
   it.each([

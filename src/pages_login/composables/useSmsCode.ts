@@ -1,12 +1,12 @@
 import { computed } from 'vue'
 import { onUnload } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
-import type { TradeAnswer } from '@/net/request'
-import { sendSms } from '@/net/api'
+import type { AnswerOutcome } from '@/net/answerReaders'
 import { $utils } from '@/utils/utils'
 import { useCountdown } from '@/composables/useCountdown'
 import { useSubmit } from '@/composables/useSubmit'
 import { shownByClient } from '@/net/request'
+import { sendSmsCode } from '../loginApi'
 
 export const IDLE_CODE_TEXT = '获取验证码'
 const COUNTDOWN_SECONDS = 60
@@ -16,8 +16,8 @@ export type SmsType = 'LOGIN' | 'REGISTER' | 'SET_PASSWORD' | 'GENERIC'
 export interface SmsCodeOptions {
   phone: () => string
   type: () => SmsType
-  /** The answer of /sendSms/1; the countdown runs whatever it says. */
-  onAnswer?: (answer: TradeAnswer) => void
+  /** The outcome of sending the code; the countdown runs whatever it says. */
+  onAnswer?: (outcome: AnswerOutcome) => void
 }
 
 /** The SMS-code button of the sign-in pages: phone check, 60-second countdown, one request per countdown. */
@@ -37,7 +37,7 @@ export function useSmsCode(options: SmsCodeOptions) {
     }
     countdown.start(COUNTDOWN_SECONDS)
     // A failed answer has its toast from the client; no answer at all changes nothing here.
-    return sendSms({ phone, type: options.type() }).then((answer) => options.onAnswer?.(answer), shownByClient)
+    return sendSmsCode(phone, options.type()).then((outcome) => options.onAnswer?.(outcome), shownByClient)
   })
 
   onUnload(countdown.stop)

@@ -1,7 +1,8 @@
 // What the merchant's order detail shows of an order: its words, sums, logistics, copy texts and buttons.
 import { listOf, recordOf, textOf } from '@/net/answerReaders'
 import { shippingStateOf } from '@/orders/generalOrder'
-import { MERCHANT_CHANNEL_WORDS, wordOf } from '@/orders/words'
+import { MERCHANT_CHANNEL_WORDS } from '@/orders/words'
+import { wordOf } from '@/orders/wordTable'
 import { isCourier, isSelfPickUp, totalOf } from './merchantOrders'
 
 export type DetailOrder = Record<string, unknown>

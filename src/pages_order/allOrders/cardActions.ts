@@ -10,7 +10,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { cancelGeneralOrder, confirmGeneralReceipt, type GeneralOrderRow } from '@/orders/generalOrder'
 import { ACTION_STATUS_EVENT, ORDER_LABELS } from '@/orders/orderEvents'
 import { tips } from '@/utils/tips'
-import type { TradeOrder } from './orderLists'
+import type { TradeOrder } from './tradeOrders'
 
 const REFUSAL_TOAST_MS = 500
 

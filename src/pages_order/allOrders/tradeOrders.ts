@@ -5,7 +5,8 @@ import { pageUrl } from '@/navigation/pageUrl'
 import { currentTimestamp } from '@/utils/tradingWindow'
 import { encodeQueryObject } from '@/utils/queryPayload'
 import { PRODUCT_GONE_PAGE, isStillListed } from '@/orders/promotionListing'
-import { refundStatus, statusOps, textStatusOps, wordOf } from '@/orders/words'
+import { refundStatus, statusOps, textStatusOps } from '@/orders/words'
+import { wordOf } from '@/orders/wordTable'
 
 /** A promotion order (`buyOrder`) or a points order (`mallOrder`) as the list gives it. */
 export interface TradeOrder {

@@ -8,7 +8,8 @@ import { usePagedList } from '@/composables/usePagedList'
 import type { GeneralOrderRow } from '@/orders/generalOrder'
 import { applyActionStatus, type ActionStatusPayload } from '@/orders/orderEvents'
 import { tips } from '@/utils/tips'
-import { fetchGeneralOrders, fetchTradeOrders, type TradeOrder } from './orderLists'
+import { fetchGeneralOrders, fetchTradeOrders } from './allOrdersApi'
+import type { TradeOrder } from './tradeOrders'
 import {
   ALL_TAB, GENERAL, generalFilterOf, tradeFilterOf, type GeneralFilter, type OpeningQuery, type OrderType, type TradeFilter,
 } from './orderTabs'

@@ -1,7 +1,7 @@
 // The pick-up confirmation's rules: the held buy order it picks up, the application and its two outcomes, the
 // price difference paid through the payment sheet's hand-off with this page's own choices.
-import { recordOf, textOf } from '@/net/answerReaders'
-import { getWallet, listPaymentConfig } from '@/net/api'
+import { answerMessage, recordOf, textOf } from '@/net/answerReaders'
+import { getWallet, listPaymentConfig, payPickOrder } from '@/net/api'
 import { isNoAnswer, tradeRequest } from '@/net/request'
 import { getStorage } from '@/platform/storage'
 import { mergeWallets, readPayEntries, readWalletInfo, type PayEntry } from '@/payment/channels'
@@ -47,4 +47,20 @@ export async function loadPickUpChannels(shopId: unknown): Promise<ChannelLoad> 
   const merged = mergeWallets(configured, readWalletInfo(wallets.data).wallets, shopId)
   if (!merged) return { entries: configured, walletBalance: 0 }
   return { entries: merged, walletBalance: merged[merged.length - 1]?.totalAmount ?? 0 }
+}
+
+/** Lost: no answer came, so the difference may be paid. Accepted: the pay data to hand on, or a wallet payment done. */
+export type DifferencePayment =
+  | { kind: 'accepted'; payData: unknown; message: string } | { kind: 'refused'; message: string } | { kind: 'lost' }
+
+export async function payPickUpDifference(body: Record<string, unknown>): Promise<DifferencePayment> {
+  let answer: Awaited<ReturnType<typeof payPickOrder>>
+  try {
+    answer = await payPickOrder(body)
+  } catch (reason) {
+    if (isNoAnswer(reason)) return { kind: 'lost' }
+    throw reason
+  }
+  const message = answerMessage(answer)
+  return isPaid(answer) ? { kind: 'accepted', payData: answer.data, message } : { kind: 'refused', message }
 }

@@ -1,12 +1,11 @@
-// The ordinary order detail's rules: the load query, the record, the header, the sums and the action bar.
-import { listOf, numberOf, recordOf, textOf } from '@/net/answerReaders'
-import { shopRequest } from '@/net/request'
+// The ordinary order detail's rules: the load query, the header, the sums and the action bar.
+import { numberOf, textOf } from '@/net/answerReaders'
 import { formatAmount, sum } from '@/utils/money'
 import { decodeQueryObject } from '@/utils/queryPayload'
 import { getShopStatus } from '@/orders/statusTables'
-import { COURIER_DELIVERY, awaitsPickUp, detailStatus, getGeneralOrderDetail, shippingStateOf, type GeneralOrderDetail } from '@/orders/generalOrder'
-import { ORDINARY_CHANNEL_WORDS, wordOf } from '@/orders/words'
-import type { ReceiveAddress } from '@/addresses/receiveAddress'
+import { COURIER_DELIVERY, awaitsPickUp, detailStatus, shippingStateOf, type GeneralOrderDetail } from '@/orders/generalOrder'
+import { ORDINARY_CHANNEL_WORDS } from '@/orders/words'
+import { wordOf } from '@/orders/wordTable'
 
 export interface DetailQuery {
   orderId: string
@@ -23,13 +22,6 @@ export function readDetailQuery(raw: string | undefined): DetailQuery | null {
   const refundId = textOf(record.refundId)
   if (refundId !== '') query.refundId = refundId
   return query
-}
-
-/** The record, or null for an answer that is no record (a refusal was already shown by the client). */
-export async function fetchGeneralDetail(query: DetailQuery): Promise<GeneralOrderDetail | null> {
-  const record = recordOf(await getGeneralOrderDetail({ ...query, isSharedGoods: 0 }))
-  if (!record) return null
-  return { ...record, orderList: listOf(record.orderList).map((shop) => ({ ...shop, orderDetailList: listOf(shop.orderDetailList) })) } as GeneralOrderDetail
 }
 
 const firstShop = (record: GeneralOrderDetail) => record.orderList?.[0]
@@ -105,16 +97,3 @@ export function detailActions(record: GeneralOrderDetail): DetailAction[] {
 export const firstShopOrderId = (record: GeneralOrderDetail): string => textOf(firstShop(record)?.orderId)
 export const firstProductId = (record: GeneralOrderDetail): string => textOf(firstShop(record)?.orderDetailList?.[0]?.productId)
 
-const UPDATE_CONSIGNEE_PATH = '/api/qmdorder/updateConsigneeInfo'
-
-export function updateConsignee(orderId: string, address: ReceiveAddress): Promise<unknown> {
-  return shopRequest(UPDATE_CONSIGNEE_PATH, {
-    orderId,
-    province: textOf(address.province),
-    city: textOf(address.city),
-    county: textOf(address.districts),
-    detailed: textOf(address.detail),
-    consigneeName: textOf(address.receiveName),
-    consigneePhone: textOf(address.phone),
-  })
-}

@@ -3,7 +3,8 @@
 import { textOf } from '@/net/answerReaders'
 import { formatAmount, times } from '@/utils/money'
 import { TRACKING_TITLE, trackingLink } from '@/orders/tracking'
-import { PICK_UP_CHANNEL_WORDS, wordOf } from '@/orders/words'
+import { PICK_UP_CHANNEL_WORDS } from '@/orders/words'
+import { wordOf } from '@/orders/wordTable'
 import { webViewPage } from '@/utils/webPayload'
 import type { PickOrder } from '../deliveryOrders/pickOrders'
 

@@ -1,10 +1,16 @@
 // The trade-centre operations of the member's profile and account settings, read into outcomes.
 import { outcomeOf, type AnswerOutcome } from '@/net/answerReaders'
+import { sendSms } from '@/net/api'
 import { tradeRequest } from '@/net/request'
 import type { Profile } from './profileUpdate'
 
 export async function updateUser(profile: Profile): Promise<AnswerOutcome> {
   return outcomeOf(await tradeRequest('/updateUser/1', { ...profile }))
+}
+
+/** The general-purpose SMS code, as the pay password and the bank card's reserved phone take it. */
+export async function sendGenericSmsCode(phone: string): Promise<AnswerOutcome> {
+  return outcomeOf(await sendSms({ type: 'GENERIC', phone }))
 }
 
 export async function setPayPassword(payPwd: string, smsCode: string): Promise<AnswerOutcome> {

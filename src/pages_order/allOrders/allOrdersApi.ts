@@ -1,6 +1,6 @@
 // The three order lists of the all-orders page, read once into rows, and the trade-centre order operations.
 import { cancelBuyOrder, cancelMallOrder, listBuyOrder, listMallOrder } from '@/net/api'
-import { isDone, isRecord, listOf, recordOf, textOf } from '@/net/answerReaders'
+import { isDone, isRecord, listOf, outcomeOf, recordOf, textOf, type AnswerOutcome } from '@/net/answerReaders'
 import { shopRequest, tradeRequest, type TradeAnswer } from '@/net/request'
 import { CURSOR_PAGE_SIZE } from '@/composables/useCursorList'
 import type { ListPage } from '@/composables/usePagedList'
@@ -8,9 +8,6 @@ import type { GeneralOrderRow } from '@/orders/generalOrder'
 import { tips } from '@/utils/tips'
 import { POINTS, type GeneralFilter, type OrderType, type TradeFilter } from './orderTabs'
 import { notePayDeadlines, type TradeOrder } from './tradeOrders'
-
-export type { TradeOrder }
-
 
 const GENERAL_PAGE_SIZE = 10
 const GENERAL_LIST_PATH = '/api/qmdorder/krOrderList'
@@ -55,8 +52,11 @@ export async function fetchGeneralOrders(filter: GeneralFilter, goodsName: strin
   return { rows: listOf<GeneralOrderRow>(data.list), isLastPage: data.isLastPage === true }
 }
 
-export const cancelTradeOrder = (type: OrderType, order: TradeOrder): Promise<TradeAnswer> =>
-  type === POINTS ? cancelMallOrder({ id: order.id }) : cancelBuyOrder({ no: order.no })
+export async function cancelTradeOrder(type: OrderType, order: TradeOrder): Promise<AnswerOutcome> {
+  return outcomeOf(await (type === POINTS ? cancelMallOrder({ id: order.id }) : cancelBuyOrder({ no: order.no })))
+}
 
-export const deleteTradeOrder = (type: OrderType, order: TradeOrder): Promise<TradeAnswer> =>
-  type === POINTS ? tradeRequest('/deleteMallOrder/1', { id: order.id }) : tradeRequest('/deleteBuyOrder/1', { no: order.no })
+/** Whether the order was deleted; a refusal has been told by the client. */
+export async function deleteTradeOrder(type: OrderType, order: TradeOrder): Promise<boolean> {
+  return isDone(await (type === POINTS ? tradeRequest('/deleteMallOrder/1', { id: order.id }) : tradeRequest('/deleteBuyOrder/1', { no: order.no })))
+}
