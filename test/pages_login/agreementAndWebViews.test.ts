@@ -6,7 +6,8 @@ import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { currentPage, flush, openPage, pageElement } from '../support/app'
 import { readUi } from '../support/platform'
-import { byText, tap } from '../support/screen'
+import { byText, currentTab, tabsOf, tap } from '../support/screen'
+import { useKxAppInfo } from '@/store'
 
 const backends = usePageTest()
 
@@ -142,16 +143,17 @@ describe('web-view pages', () => {
 })
 
 describe('sign-in components', () => {
-  it('a tap on the active login tab changes nothing; the other tab moves the overlay there', async () => {
+  it('a tap on the active login tab changes nothing; the other tab moves the current picture there', async () => {
     await openPage('/pages_login/index')
-    const tabs = pageElement().querySelector<HTMLElement>('.login-type-tabs')!
-    const overlay = () => tabs.querySelector<HTMLElement>('.login-type-tabs__overlay')!
+    const tabs = pageElement().querySelector<HTMLElement>('[data-test="login-type-tabs"]')!
+    const { themeImage } = useKxAppInfo()
+    const currentPicture = () => tabs.style.getPropertyValue('--login-type-current')
+    expect(tabsOf(tabs).map((tab) => tab.style.backgroundImage)).toEqual([`url("${themeImage.loginTypeLeftImage}")`, `url("${themeImage.loginTypeRightImage}")`])
     await tap('账号登录', tabs)
-    expect(overlay().style.left).toBe('0%')
+    expect([currentTab(tabs), currentPicture()]).toEqual(['账号登录', `url(${themeImage.loginTypeLeftActiveImage})`])
     expect(pageElement().querySelector('input[type="password"]')).not.toBeNull()
     await tap('验证码登录', tabs)
-    expect(overlay().style.left).toBe('50%')
-    expect(overlay().textContent?.trim()).toBe('验证码登录')
+    expect([currentTab(tabs), currentPicture()]).toEqual(['验证码登录', `url(${themeImage.loginTypeRightActiveImage})`])
     expect(pageElement().querySelector('input[type="password"]')).toBeNull()
   })
 
