@@ -143,17 +143,18 @@ describe('web-view pages', () => {
 })
 
 describe('sign-in components', () => {
-  it('a tap on the active login tab changes nothing; the other tab moves the current picture there', async () => {
+  it('a tap on the active login tab changes nothing; the other tab takes the current picture', async () => {
     await openPage('/pages_login/index')
     const tabs = pageElement().querySelector<HTMLElement>('[data-test="login-type-tabs"]')!
     const { themeImage } = useKxAppInfo()
-    const currentPicture = () => tabs.style.getPropertyValue('--login-type-current')
-    expect(tabsOf(tabs).map((tab) => tab.style.backgroundImage)).toEqual([`url("${themeImage.loginTypeLeftImage}")`, `url("${themeImage.loginTypeRightImage}")`])
+    const pictures = () => tabsOf(tabs).map((tab) => tab.style.backgroundImage)
     await tap('账号登录', tabs)
-    expect([currentTab(tabs), currentPicture()]).toEqual(['账号登录', `url(${themeImage.loginTypeLeftActiveImage})`])
+    expect(currentTab(tabs)).toBe('账号登录')
+    expect(pictures()).toEqual([`url("${themeImage.loginTypeLeftActiveImage}")`, `url("${themeImage.loginTypeRightImage}")`])
     expect(pageElement().querySelector('input[type="password"]')).not.toBeNull()
     await tap('验证码登录', tabs)
-    expect([currentTab(tabs), currentPicture()]).toEqual(['验证码登录', `url(${themeImage.loginTypeRightActiveImage})`])
+    expect(currentTab(tabs)).toBe('验证码登录')
+    expect(pictures()).toEqual([`url("${themeImage.loginTypeLeftImage}")`, `url("${themeImage.loginTypeRightActiveImage}")`])
     expect(pageElement().querySelector('input[type="password"]')).toBeNull()
   })
 
