@@ -4,7 +4,7 @@ import { hideAndShowApp, launchPage, openApp, payOnStandinCashier, registerMembe
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('[data-test="page"]:not(.vm-page--covered)')
 const tabBar = (page: Page, name: string) => page.getByText(name, { exact: true }).filter({ visible: true }).last()
-const tab = (page: Page, name: string) => top(page).locator('.tabs__tab', { hasText: name })
+const tab = (page: Page, name: string) => top(page).getByRole('tab', { name, exact: true })
 const kind = (page: Page, name: string) => top(page).locator('.all-orders__type', { hasText: name })
 
 const ADDRESS = { receiveName: '王小梅', phone: '13912345678', province: '云南省', city: '昆明市', districts: '五华区', detail: '翠湖南路9号', defaults: true }

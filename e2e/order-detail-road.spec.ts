@@ -16,7 +16,7 @@ const top = (page: Page): Locator => page.locator('[data-test="page"]:not(.vm-pa
 const visible = (page: Page, selector: string): Locator => top(page).locator(selector).filter({ visible: true })
 const bar = (page: Page) => visible(page, '[data-test="action-bar"]')
 const kind = (page: Page, name: string) => top(page).locator('.all-orders__type', { hasText: name })
-const tab = (page: Page, name: string) => top(page).locator('.tabs__tab', { hasText: name })
+const tab = (page: Page, name: string) => top(page).getByRole('tab', { name, exact: true })
 const generalCard = (page: Page, goods: string) => top(page).locator('[data-test="general-card"]').filter({ hasText: goods }).first()
 
 async function pickPicture(page: Page, open: () => Promise<void>): Promise<void> {

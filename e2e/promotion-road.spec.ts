@@ -63,7 +63,7 @@ test('promotion road: a tea bought in two units, paid by web pay through the rel
     await page.getByText('跳过', { exact: true }).tap()
     await tab(page, '我的').tap()
     await page.getByText('促销信息', { exact: true }).filter({ visible: true }).tap()
-    await expect(page.locator('.warehouse-tabs__tab.is-active')).toHaveText('抢购商品')
+    await expect(page.getByRole('tab', { selected: true }).filter({ visible: true })).toHaveText('抢购商品')
     const newest = page.locator('[data-test="deal-card"]').first()
     await expect(newest).toContainText(`订单编码：${orderNo}`)
     await expect(newest).toContainText(TEA)

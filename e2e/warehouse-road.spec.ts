@@ -31,7 +31,7 @@ test('warehouse road: a held tea transferred back to sale, transferable goods va
 
   await test.step('"查看转让信息" shows it first under "转让商品"; back on the warehouse the row is gone', async () => {
     await visibleText(page, '查看转让信息').tap()
-    await expect(page.locator('.warehouse-tabs__tab.is-active').filter({ visible: true })).toHaveText('转让商品')
+    await expect(page.getByRole('tab', { selected: true }).filter({ visible: true })).toHaveText('转让商品')
     await expect(page.locator('[data-test="deal-card"]').first()).toContainText(TEA)
     await page.goBack()
     await page.goBack()

@@ -11,7 +11,6 @@ import CustomNavigation from '@/components/CustomNavigation/index.vue'
 import DefaultPage from '@/components/DefaultPage/index.vue'
 import GoodsCard from '@/components/GoodsCard/index.vue'
 import LocationBox from '@/components/LocationBox/index.vue'
-import Tabs from '@/components/Tabs/index.vue'
 import NoData from '@/components/noData/index.vue'
 
 let pinia: Pinia
@@ -179,28 +178,5 @@ describe('CustomNavigation', () => {
     const bare = mount(CustomNavigation, { slots: { content: '<p class="c">内容</p>' }, global: global() })
     expect(bare.find('.custom-navigation__row').exists()).toBe(false)
     expect(bare.find('.c').exists()).toBe(true)
-  })
-})
-
-describe('Tabs', () => {
-  it('emits change for every tap, the current tab included, and styles the current tab', async () => {
-    const tabs = mount(Tabs, {
-      props: {
-        list: ['物流配送', '自提'],
-        current: 0,
-        activeColor: '#F8803C',
-        activeStyle: { fontWeight: 600 },
-        inactiveStyle: { color: '#333333' },
-      },
-      global: global(),
-    })
-    const items = tabs.findAll('.tabs__tab')
-    expect(items.map((tab) => tab.text())).toEqual(['物流配送', '自提'])
-    expect(items[0].attributes('style')).toContain('color: #F8803C')
-    expect(items[0].attributes('style')).toContain('font-weight: 600')
-    expect(items[1].attributes('style')).toContain('color: #333333')
-    await items[1].trigger('click')
-    await items[0].trigger('click')
-    expect(tabs.emitted('change')).toEqual([[1], [0]])
   })
 })

@@ -3,7 +3,7 @@ import { tradeFail, tradeOk, type Reply, type SentCall } from '../support/backen
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, openPage, pageElement, pressBackKey, reachBottom, setAppShown } from '../support/app'
 import { readUi } from '../support/platform'
-import { byText, tap } from '../support/screen'
+import { byText, currentTab, tap } from '../support/screen'
 import { HOME, NEWS, nativeTabBarDrawn, noNewerVersion, tabBarTabs, tapTab } from './tabPageSupport'
 import { oddAnswers } from '../support/oddAnswers'
 
@@ -29,7 +29,6 @@ const articleTitles = () => [...pageElement().querySelectorAll('[data-test="arti
 const noticeRows = () => [...pageElement().querySelectorAll<HTMLElement>('[data-test="notice"]')]
 const articlePages = () => backends.trade.calls('/pageArticle/1').map((call) => (call.body as { pageNo: number }).pageNo)
 const endLine = () => pageElement().querySelector('[data-test="list-end"][data-state="done"]')?.textContent ?? null
-const label = () => pageElement().querySelector<HTMLElement>('[data-test="news-tabs-label"]')!
 
 describe('the news tab on show', () => {
   it('asks the first articles and the notices at once and shows the articles with their dates', async () => {
@@ -38,7 +37,7 @@ describe('the news tab on show', () => {
       .toEqual([['/pageArticle/1', { pageNo: 1, pageSize: 10 }], ['/pageNotice/1', { pageNo: 1, pageSize: 20 }]])
     expect(articleTitles()).toEqual(Array.from({ length: 10 }, (_, i) => `资讯${i + 1}`))
     expect(pageElement().querySelector('[data-test="article"] .news__date')?.textContent).toBe('2024-08-12 09:30:00')
-    expect(label().textContent).toBe('资讯列表')
+    expect(currentTab()).toBe('资讯列表')
     expect(nativeTabBarDrawn()).toBe(false)
     expect(tabBarTabs().map((tab) => [tab.text, tab.icon, tab.current])).toEqual([
       ['首页', 'orange/home.png', false], ['资讯', 'orange/news_s.png', true], ['购物车', 'orange/cart.png', false], ['我的', 'orange/my.png', false],
@@ -228,7 +227,7 @@ describe('tabs and detail pages', () => {
     expect(backends.trade.calls('/pageArticle/1')).toHaveLength(1)
     await tap('系统公告')
     expect(backends.trade.calls('/pageNotice/1')).toHaveLength(2)
-    expect(label().textContent).toBe('系统公告')
+    expect(currentTab()).toBe('系统公告')
     expect(noticeRows().map((row) => row.textContent?.replace(/\s+/g, ''))).toEqual(['公告12024-09-1010:00:00说明1', '公告22024-09-1010:00:00说明2'])
     await tap('公告1')
     expect(backends.trade.calls('/pageNotice/1')).toHaveLength(2)
@@ -243,8 +242,7 @@ describe('tabs and detail pages', () => {
     expect(JSON.parse(decodeURIComponent(currentPage()!.options.data!))).toEqual(notice(2))
     await pressBackKey()
     expect(currentPage()?.route).toBe(NEWS)
-    expect(label().textContent).toBe('资讯列表')
-    expect(label().style.left).toBe('0%')
+    expect(currentTab()).toBe('资讯列表')
     expect(articleTitles()).toHaveLength(10)
   })
 

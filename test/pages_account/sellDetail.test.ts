@@ -5,7 +5,7 @@ import { tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
-import { byText, find, findAll, tap, toastText } from '../support/screen'
+import { byText, currentTab, find, findAll, tap, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -20,7 +20,7 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 
 const open = (query = '') => openPage(`/pages_account/sellDetail${query}`, { storage: SIGNED_IN })
 const shownNumbers = () => findAll('.deal-card__no').map((el) => el.textContent!.replace('订单编码：', ''))
-const activeTab = () => find('.warehouse-tabs__tab.is-active')?.textContent?.trim()
+const activeTab = () => currentTab()
 
 describe('deal records', () => {
   it('opens on the buy tab, draws each deal, and pages on by the tenth row\'s id until a short batch', async () => {

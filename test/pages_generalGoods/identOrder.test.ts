@@ -14,7 +14,7 @@ import { usePageTest } from '../support/pageTest'
 import { answerModal, readUi } from '../support/platform'
 import { LOSSES, actThenLose, dialogText, letAnswerBeLost, type Loss } from '../support/lostAnswers'
 import { UNKNOWN_OUTCOME_TEXTS, type UnknownOutcome } from '@/utils/unknownOutcome'
-import { byText, find, findAll, tap, tapButton, toastText, type } from '../support/screen'
+import { byText, find, findAll, tabsOf, tap, tapButton, toastText, type } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -62,7 +62,7 @@ const openCart = (orderShop: unknown = CART) => openOrder(orderShop, '?sourceTyp
 const openBuyNow = (fields: Record<string, unknown> = {}) => openOrder(buyNow(fields), '?sourceType=3')
 
 const text = (test: string) => find(`[data-test="${test}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null
-const tabs = () => findAll('.tabs__tab').map((tab) => tab.textContent?.trim())
+const tabs = () => tabsOf().map((tab) => tab.textContent?.trim())
 const created = () => backends.shop.calls(CREATE).map((call) => call.body as Record<string, string>)
 const panelShown = () => document.querySelector('.order-pay') !== null
 
@@ -147,7 +147,7 @@ describe('delivery', () => {
   ])('%s', async (_case, open, tabTaps, shownTabs, service, wlStatus) => {
     await open()
     expect(tabs()).toEqual(shownTabs)
-    for (const tab of tabTaps) await tap(findAll('.tabs__tab')[tab]!)
+    for (const tab of tabTaps) await tap(tabsOf()[tab]!)
     expect(text('delivery-service')).toBe(service)
     await confirmOrder()
     await payInPanel()
@@ -156,14 +156,14 @@ describe('delivery', () => {
 
   it('switches both ways back and forth, the current tab changing nothing, with the pick-up point on "自提"', async () => {
     await openBuyNow({ delivery_type: '0' })
-    expect(find<HTMLElement>('.tabs__tab.is-active')!.style.color).toBe('var(--delivery-tab-color)')
-    await tap(findAll('.tabs__tab')[0]!)
+    expect(find<HTMLElement>('[role="tab"][aria-selected="true"]')!.style.color).toBe('var(--delivery-tab-color)')
+    await tap(tabsOf()[0]!)
     expect(text('address-box')).toContain('李青山')
-    await tap(findAll('.tabs__tab')[1]!)
+    await tap(tabsOf()[1]!)
     expect(find('[data-test="address-box"]')).toBeNull()
     expect(text('pick-up')).toBe('自提点普洱市思茅区茶城大道88号')
-    await tap(findAll('.tabs__tab')[1]!)
-    await tap(findAll('.tabs__tab')[0]!)
+    await tap(tabsOf()[1]!)
+    await tap(tabsOf()[0]!)
     expect(text('delivery-service')).toBe('快递')
   })
 
@@ -187,7 +187,7 @@ describe('the address', () => {
     expect(text('address-box')).toContain('张秀兰')
     await chooseAddress('{}')
     expect(text('add-address')).toBe('添加地址')
-    await tap(findAll('.tabs__tab')[1]!)
+    await tap(tabsOf()[1]!)
     expect(text('receiver-row')).toBe('收货人：请先填写提货人信息去填写')
     await tap(find('[data-test="receiver-row"]'))
     expect(currentPage()!.route).toBe('pages_user/shippingAddress')

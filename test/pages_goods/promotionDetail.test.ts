@@ -6,7 +6,7 @@ import { SIGNED_IN } from '../support/member'
 import { answerModal, readUi } from '../support/platform'
 import { LOSSES, actThenLose, dialogText, letAnswerBeLost } from '../support/lostAnswers'
 import { UNKNOWN_OUTCOME_TEXTS } from '@/utils/unknownOutcome'
-import { BACKSPACE, byText, tap, typeKeys } from '../support/screen'
+import { BACKSPACE, byText, currentTab, tap, typeKeys } from '../support/screen'
 import { oddAnswers } from '../support/oddAnswers'
 import { emit } from '@/platform/events'
 import { navigateTo } from '@/platform/pageStack'
@@ -85,6 +85,16 @@ describe('the promotion detail on load', () => {
     expect(maps[0]).toMatchObject({ latitude: 21.9, longitude: 100.4, scale: 16 })
     expect(maps[0]!.markers[0]!.callout?.content).toBe(WAREHOUSE.address.slice(0, 22))
     expect(pageElement().querySelector('[data-test="warehouse-address"]')?.textContent).toBe(`仓库地址：${WAREHOUSE.address}`)
+  })
+
+  it('scrolls the page to the tabs\' content on every tap of a tab, the current one too', async () => {
+    await openDetail()
+    const body = pageElement().querySelector<HTMLElement>('.vm-page__body')!
+    for (const text of ['简况', '主图', '主图']) {
+      body.scrollTop = 0
+      await tap(text)
+      expect([currentTab(), body.scrollTop]).toEqual([text, 1000])
+    }
   })
 
   // Without a product the page keeps its header and bar and shows none of the product's fields: no picture, no
@@ -236,7 +246,7 @@ describe('the order and its poll', () => {
     await openDetail()
     await tap('商家详情')
     await chooseAndConfirm()
-    expect(pageElement().querySelector('.detail__tab--active')?.textContent).toBe('简况')
+    expect(currentTab()).toBe('简况')
   })
 
   it.each<[string, Reply, boolean, number]>([

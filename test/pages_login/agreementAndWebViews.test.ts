@@ -6,7 +6,8 @@ import { tradeFail, tradeOk } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { currentPage, flush, openPage, pageElement } from '../support/app'
 import { readUi } from '../support/platform'
-import { byText, tap } from '../support/screen'
+import { byText, currentTab, tabsOf, tap } from '../support/screen'
+import { useKxAppInfo } from '@/store'
 
 const backends = usePageTest()
 
@@ -142,16 +143,18 @@ describe('web-view pages', () => {
 })
 
 describe('sign-in components', () => {
-  it('a tap on the active login tab changes nothing; the other tab moves the overlay there', async () => {
+  it('a tap on the active login tab changes nothing; the other tab takes the current picture', async () => {
     await openPage('/pages_login/index')
-    const tabs = pageElement().querySelector<HTMLElement>('.login-type-tabs')!
-    const overlay = () => tabs.querySelector<HTMLElement>('.login-type-tabs__overlay')!
+    const tabs = pageElement().querySelector<HTMLElement>('[data-test="login-type-tabs"]')!
+    const { themeImage } = useKxAppInfo()
+    const pictures = () => tabsOf(tabs).map((tab) => tab.style.backgroundImage)
     await tap('账号登录', tabs)
-    expect(overlay().style.left).toBe('0%')
+    expect(currentTab(tabs)).toBe('账号登录')
+    expect(pictures()).toEqual([`url("${themeImage.loginTypeLeftActiveImage}")`, `url("${themeImage.loginTypeRightImage}")`])
     expect(pageElement().querySelector('input[type="password"]')).not.toBeNull()
     await tap('验证码登录', tabs)
-    expect(overlay().style.left).toBe('50%')
-    expect(overlay().textContent?.trim()).toBe('验证码登录')
+    expect(currentTab(tabs)).toBe('验证码登录')
+    expect(pictures()).toEqual([`url("${themeImage.loginTypeLeftImage}")`, `url("${themeImage.loginTypeRightActiveImage}")`])
     expect(pageElement().querySelector('input[type="password"]')).toBeNull()
   })
 

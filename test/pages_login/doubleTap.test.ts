@@ -62,7 +62,7 @@ const ROWS: Array<[string, Row]> = [
   ['"登录" with the SMS code', {
     page: '/pages_login/index',
     prepare: async () => {
-      await tap('验证码登录', pageElement().querySelector('.login-type-tabs')!)
+      await tap('验证码登录', pageElement().querySelector('[data-test="login-type-tabs"]')!)
       await type('请输入手机号', '13800138000')
       await type('请输入验证码', '123456')
       await agree()
@@ -83,7 +83,7 @@ const ROWS: Array<[string, Row]> = [
   ['"获取验证码" on the login page', {
     page: '/pages_login/index',
     prepare: async () => {
-      await tap('验证码登录', pageElement().querySelector('.login-type-tabs')!)
+      await tap('验证码登录', pageElement().querySelector('[data-test="login-type-tabs"]')!)
       await type('请输入手机号', '13800138000')
     },
     button: '获取验证码', operation: '/sendSms/1', answer: tradeOk(null), toasts: [], retried: 1,

@@ -19,7 +19,7 @@ beforeEach(() => {
 })
 
 async function toSmsTab() {
-  await tap('验证码登录', pageElement().querySelector('.login-type-tabs')!)
+  await tap('验证码登录', pageElement().querySelector('[data-test="login-type-tabs"]')!)
 }
 
 describe('loading the login page', () => {
@@ -81,14 +81,14 @@ describe('the form check', () => {
     await toSmsTab()
     await type('请输入验证码', '12 3')
     expect(field('请输入验证码')!.value).toBe('123')
-    await tap('账号登录', pageElement().querySelector('.login-type-tabs')!)
+    await tap('账号登录', pageElement().querySelector('[data-test="login-type-tabs"]')!)
     await type('请输入手机号', '138 0013 8000')
     expect(field('请输入手机号')!.value).toBe('13800138000')
     await type('请输入密码', 'abc123')
     await toSmsTab()
     expect(field('请输入密码')).toBeNull()
     expect(field('请输入验证码')!.value).toBe('123')
-    await tap('账号登录', pageElement().querySelector('.login-type-tabs')!)
+    await tap('账号登录', pageElement().querySelector('[data-test="login-type-tabs"]')!)
     expect(field('请输入密码')!.value).toBe('abc123')
     await agree()
     backends.trade.on('/pwdLogin/2', tradeFail(500, '账号或密码错误'))

@@ -4,7 +4,7 @@ import { readUi } from '../support/platform'
 import { shopFail, shopOk, tradeOk, type Reply } from '../support/backends'
 import { usePageTest } from '../support/pageTest'
 import { advance, currentPage, flush, openPage, pressBackKey, reachBottom, showAgain } from '../support/app'
-import { byText, find, findAll, tap, toastText } from '../support/screen'
+import { byText, currentTab, find, findAll, tap, toastText } from '../support/screen'
 import { SIGNED_IN } from '../support/member'
 
 const WALLET = '/pages_merchant/goodsAccount/index'
@@ -120,7 +120,7 @@ describe('the wallet on show', () => {
     await showAgain()
     await flush()
     expect(find('[data-test="available"]')!.textContent).toBe('12760.50')
-    expect(tabOf('提现申请记录').classList.contains('is-active')).toBe(true)
+    expect(tabOf('提现申请记录').closest('[role="tab"]')!.getAttribute('aria-selected')).toBe('true')
     expect(backends.shop.calls(WITHDRAWALS)).toHaveLength(2)
   })
 })
@@ -189,6 +189,7 @@ describe('paging', () => {
     await tap(tabOf('入账记录'))
     expect(backends.shop.calls(WITHDRAWALS)).toHaveLength(2)
     expect(backends.shop.calls(LOG)).toHaveLength(0)
+    expect(currentTab()).toBe('提现申请记录')
     await advance(300)
     await flush()
     expect(rowTexts()).toHaveLength(11)

@@ -8,7 +8,7 @@ import { shopOk, tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
-import { afterGuard, byText, find, findAll, tap, toastText, type } from '../support/screen'
+import { afterGuard, byText, currentTab, find, findAll, tabsOf, tap, toastText, type } from '../support/screen'
 import { recordToasts } from '../net/toastLog'
 
 const backends = usePageTest()
@@ -39,7 +39,7 @@ const cards = () => findAll('[data-test="trade-order"]')
 const cardNames = () => cards().map((card) => card.querySelector('.trade-order__name')!.textContent)
 const cardButtons = (index: number) => [...cards()[index]!.querySelectorAll('button')].map((button) => button.textContent!.trim())
 const tapCardButton = (index: number, text: string) => tap([...cards()[index]!.querySelectorAll('button')].find((button) => button.textContent!.trim() === text)!)
-const tapTab = (text: string) => tap(findAll('.tabs__tab').find((tab) => tab.textContent!.trim() === text)!)
+const tapTab = (text: string) => tap(tabsOf().find((tab) => tab.textContent!.trim() === text)!)
 const confirm = () => tap(byText('确认', document.body))
 
 const ALL_PROMOTION = ['INIT', 'EXPIRE', 'CANCEL', 'SUCCESS', 'FINISH', 'REFUND']
@@ -68,11 +68,25 @@ describe('all-orders page: what each tab asks', () => {
     expect(byText('暂无数据')).not.toBeNull()
   })
 
+  it('a tap on the current tab loads its list again; the current tab is in the theme colour, every tab bold', async () => {
+    backends.trade.on(BUY, tradeOk([]))
+    await open()
+    await tapTab('全部')
+    expect(bodies(BUY)).toHaveLength(2)
+    expect(bodies(BUY)[1]).toEqual(bodies(BUY)[0])
+    const [current, other] = tabsOf() as [HTMLElement, HTMLElement]
+    expect([current.style.color, current.style.fontWeight]).toEqual(['var(--theme-color)', 'bold'])
+    expect([other.style.color, other.style.fontWeight]).toEqual(['var(--text-color)', 'bold'])
+  })
+
   it('opens on ordinary refunds with ?type=2&refund=1&currentIndex=6, no tab highlighted', async () => {
     backends.shop.on(GENERAL, shopOk({ list: [], isLastPage: true }))
     await open('?type=2&refund=1&currentIndex=6')
     expect(generalBodies()).toEqual([{ pageNum: '1', pageSize: '10', orderType: '', status: '', refund: '1', goodsName: '' }])
-    expect(findAll('.tabs__tab.is-active')).toHaveLength(0)
+    const titled = tabsOf().filter((tab) => tab.textContent!.trim() !== '')
+    expect(titled.map((tab) => [tab.textContent!.trim(), tab.getAttribute('aria-selected')])).toEqual(
+      ['全部', '待支付', '待发货', '待收货', '待评价', '退款/售后'].map((text) => [text, 'false']),
+    )
     expect(find('.all-orders__type.is-current')!.textContent).toBe('普通订单')
   })
 
@@ -85,7 +99,7 @@ describe('all-orders page: what each tab asks', () => {
     await open(query)
     expect(bodies(op)).toHaveLength(1)
     expect((bodies(op)[0] as { statuses: string[] }).statuses).toEqual(op === BUY ? ALL_PROMOTION : ALL_POINTS)
-    expect(find('.tabs__tab.is-active')!.textContent!.trim()).toBe('全部')
+    expect(currentTab()).toBe('全部')
   })
 
   it('searches with the word, and a tab or kind change clears it; tabs that load nothing stay empty on a search', async () => {

@@ -4,7 +4,7 @@ import { advance, currentPage, flush, openPage } from '../support/app'
 import { shopFail, shopOk, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { usePageTest } from '../support/pageTest'
-import { afterGuard, byText, findAll, tap, toastText } from '../support/screen'
+import { afterGuard, byText, findAll, tabsOf, tap, toastText } from '../support/screen'
 
 const backends = usePageTest()
 
@@ -142,7 +142,7 @@ describe('ordinary order card: its actions', () => {
     expect(toastText()).toBeNull()
     expect(stateOf(0)).toEqual(['已完成'])
     expect(buttonsOf(0)).toEqual(['订单详情', '待评价'])
-    await tap(findAll('.tabs__tab')[3]!)
+    await tap(tabsOf()[3]!)
     await afterGuard()
     await tapButtonOf(0, '确认收货')
     await tap(byText('确认', document.body))

@@ -6,11 +6,12 @@ import { tradeFail, tradeOk } from '../support/backends'
 import { SIGNED_IN } from '../support/member'
 import { oddAnswers } from '../support/oddAnswers'
 import { usePageTest } from '../support/pageTest'
-import { afterGuard, byText, find, findAll, tap, toastText } from '../support/screen'
+import { afterGuard, byText, currentTab, findAll, tabsOf, tap, toastText } from '../support/screen'
 import { getStorage } from '@/platform/storage'
 import { decodeQueryObject } from '@/utils/queryPayload'
 import { mount } from '@vue/test-utils'
-import warehouseTabs from '@/components/warehouseTabs/index.vue'
+import { nextTick } from 'vue'
+import ZnTabs from '@/components/ZnTabs/index.vue'
 
 const backends = usePageTest()
 
@@ -35,7 +36,7 @@ describe('external warehouse, held goods', () => {
   it('shows 25 rows as 10, 10 and 5; the short page ends the paging', async () => {
     backends.trade.on(CHECK, tradeOk()).once(LIST, tradeOk(rows(1, 10))).once(LIST, tradeOk(rows(11, 10))).once(LIST, tradeOk(rows(21, 5)))
     await open()
-    expect(find('.warehouse-tabs__tab.is-active')!.textContent!.trim()).toBe('活动商品')
+    expect(currentTab()).toBe('活动商品')
     expect(backends.trade.calls(LIST)[0]!.body).toEqual({ pageSize: 10, statuses: ['SUCCESS'] })
     expect(backends.trade.calls(CHECK).map((call) => call.body)).toEqual([{}])
     await reachBottom()
@@ -175,13 +176,17 @@ describe('external warehouse, held goods', () => {
   })
 })
 
-describe('warehouseTabs', () => {
+describe('the warehouse tab strip', () => {
   it('shows the given current tab at once, and a tap on it emits nothing', async () => {
-    const strip = mount(warehouseTabs, { props: { list: ['活动商品', '赠送商品'], current: 1 } })
-    expect(strip.find('.warehouse-tabs__tab.is-active').text()).toBe('赠送商品')
-    await strip.findAll('.warehouse-tabs__tab')[1]!.trigger('click')
+    const strip = mount(ZnTabs, { props: { list: ['活动商品', '赠送商品'], current: 1, themed: true } })
+    await nextTick()
+    expect(currentTab(strip.element)).toBe('赠送商品')
+    tabsOf(strip.element)[1]!.click()
+    await nextTick()
     expect(strip.emitted('change')).toBeUndefined()
-    await strip.findAll('.warehouse-tabs__tab')[0]!.trigger('click')
+    tabsOf(strip.element)[0]!.click()
+    await nextTick()
     expect(strip.emitted('change')).toEqual([[0]])
+    expect(currentTab(strip.element)).toBe('活动商品')
   })
 })

@@ -80,6 +80,16 @@ export function findAll(selector: string): HTMLElement[] {
   return [...pageElement().querySelectorAll<HTMLElement>(selector)]
 }
 
+/** The text of the current tab of the tab strip under `root`, or null when no tab is current. */
+export function currentTab(root: ParentNode = pageElement()): string | null {
+  return root.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? null
+}
+
+/** The tabs under `root`, in order. */
+export function tabsOf(root: ParentNode = pageElement()): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>('[role="tab"]')]
+}
+
 /** Lets a submitting control's guard go (it takes one tap in its throttle time), as a member's next try would. */
 export async function afterGuard(): Promise<void> {
   await vi.advanceTimersByTimeAsync(SUBMIT_THROTTLE_MS)
