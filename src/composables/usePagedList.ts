@@ -2,6 +2,7 @@
 import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { usePageAtBottom, useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
+import type { ListState } from './usePager'
 
 /** One page as the page's own request reads it; the request rejects when the page did not come. */
 export interface ListPage<T> {
@@ -20,16 +21,6 @@ export interface ListPage<T> {
  * - away: the member had left the bottom when a held reach of it came due; nothing was sent.
  */
 export type PageOutcome = 'loaded' | 'empty' | 'failed' | 'dropped' | 'busy' | 'last' | 'away'
-
-/**
- * What the end of the list shows:
- * - idle: rows are shown and more may follow (or nothing was asked yet);
- * - loading: a page is on its way;
- * - done: the member asked for more after the last page;
- * - empty: the first page had no rows;
- * - error: the last page asked for did not come.
- */
-export type ListState = 'idle' | 'loading' | 'done' | 'empty' | 'error'
 
 export interface PagedList<T> {
   rows: ShallowRef<T[]>

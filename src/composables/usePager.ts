@@ -4,7 +4,16 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
-import type { ListState } from './usePagedList'
+
+/**
+ * What the end of the list shows:
+ * - idle: rows are shown and more may follow (or nothing was asked yet);
+ * - loading: a page is on its way;
+ * - done: the member asked for more after the last page;
+ * - empty: the first page had no rows;
+ * - error: the last page asked for did not come.
+ */
+export type ListState = 'idle' | 'loading' | 'done' | 'empty' | 'error'
 
 /**
  * - loaded: the page came (with rows or without);
@@ -101,26 +110,4 @@ export function usePager<T, P extends { rows: T[] }, C>(
   }
 
   return { rows, state, restart, loadNext, hasMore }
-}
-
-export interface LastIdRule {
-  /** `emptyPage`: only a page without rows ends the list; `shortPage`: a page of fewer than `size` rows ends it. */
-  endsOn: 'emptyPage' | 'shortPage'
-  size: number
-  /** The row whose id the next page starts after: the page's last (default) or its `size`-th. */
-  after?: 'lastRow' | 'sizeRow'
-  /** The cursor of the first page (default: none). */
-  start?: unknown
-}
-
-/** Pages asked for by the id of a row of the page before. */
-export function byLastId<T extends { id: unknown }>(rule: LastIdRule): PagingRule<{ rows: T[] }, unknown> {
-  const ends = rule.endsOn === 'emptyPage' ? (rows: T[]) => rows.length === 0 : (rows: T[]) => rows.length < rule.size
-  return {
-    start: rule.start,
-    after: ({ rows }) => {
-      if (ends(rows)) return null
-      return (rule.after === 'sizeRow' ? rows[rule.size - 1]! : rows[rows.length - 1]!).id
-    },
-  }
 }

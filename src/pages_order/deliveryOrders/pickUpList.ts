@@ -1,7 +1,8 @@
 // The member's paid buy orders that can be picked up, read by cursor until an answer brings no rows.
 import { ref } from 'vue'
 import { listBuyOrder } from '@/net/api'
-import { byLastId, usePager } from '@/composables/usePager'
+import { usePager } from '@/composables/usePager'
+import { byLastId } from '@/composables/pagingRules'
 import { tipListEnd } from '@/composables/useListPage'
 import { HELD_PAGE_SIZE, pickedUpId, readHeldRows, type HeldRow } from '../heldGoods'
 import { isDone } from '@/net/answerReaders'
