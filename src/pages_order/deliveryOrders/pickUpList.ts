@@ -29,7 +29,7 @@ export function usePickUpList() {
     refused = false
     const outcome = await pager.loadNext()
     // The client has shown the message of a refused answer, or its network toast (then nothing changes).
-    if (outcome === 'loaded') noData.value = rows.value.length === 0
+    if (outcome === 'loaded' || outcome === 'empty') noData.value = rows.value.length === 0
     else if (refused) noData.value = true
   }
 
