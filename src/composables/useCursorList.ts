@@ -1,7 +1,8 @@
 // A list paged by the id of the last row: a page of ten asks for the next one after its tenth row, a shorter
 // page ends the list. One page at a time; a restart drops the answers of earlier rounds.
 import type { ShallowRef } from 'vue'
-import { byLastId, usePager } from './usePager'
+import { usePager } from './usePager'
+import { byLastId } from './pagingRules'
 import { tipListEnd } from './useListPage'
 
 export const CURSOR_PAGE_SIZE = 10

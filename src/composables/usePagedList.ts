@@ -1,7 +1,9 @@
-// A list loaded page by page by number, shared by the list pages.
-import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { usePageAtBottom, useSettle } from '@/platform/pageStack'
-import { latestOnly } from '@/utils/latestOnly'
+// A list loaded page by page by number, shared by the list pages: the pager core on the page-number rule, with
+// the bottom reaches of a page that holds them for a while.
+import { getCurrentScope, onScopeDispose, type Ref, type ShallowRef } from 'vue'
+import { usePageAtBottom } from '@/platform/pageStack'
+import { usePager, type ListState, type PagerOutcome } from './usePager'
+import { byPageNumber } from './pagingRules'
 
 /** One page as the page's own request reads it; the request rejects when the page did not come. */
 export interface ListPage<T> {
@@ -19,21 +21,10 @@ export interface ListPage<T> {
  * - last: the list has no further page, nothing was sent;
  * - away: the member had left the bottom when a held reach of it came due; nothing was sent.
  */
-export type PageOutcome = 'loaded' | 'empty' | 'failed' | 'dropped' | 'busy' | 'last' | 'away'
-
-/**
- * What the end of the list shows:
- * - idle: rows are shown and more may follow (or nothing was asked yet);
- * - loading: a page is on its way;
- * - done: the member asked for more after the last page;
- * - empty: the first page had no rows;
- * - error: the last page asked for did not come.
- */
-export type ListState = 'idle' | 'loading' | 'done' | 'empty' | 'error'
+export type PageOutcome = PagerOutcome | 'away'
 
 export interface PagedList<T> {
   rows: ShallowRef<T[]>
-  isLastPage: Ref<boolean>
   state: Ref<ListState>
   /**
    * Starts again from page 1 and loads it. Answers of requests sent before are dropped.
@@ -72,105 +63,15 @@ export interface PagedListOptions {
 }
 
 export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<T>>, options: PagedListOptions = {}): PagedList<T> {
-  const stepBackOnEmpty = options.stepBackOnEmpty ?? true
-  const endsOnLastPage = options.endsOn !== 'emptyPage'
-  const rows = shallowRef<T[]>([])
-  const pageNo = ref(1)
-  const isLastPage = ref(false)
-  const state = ref<ListState>('idle')
-  const pageAnswers = latestOnly()
-  // A page of this list is on its way.
-  let pending = false
-  // Paging of the rows shown: where a failed reload that keeps them goes back to.
-  let shown = { pageNo: 1, isLastPage: false }
-  // The page that failed last was a further page, not the first.
-  let failedFurther = false
+  const pager = usePager<T, ListPage<T>, number>(fetchPage, byPageNumber<T>({
+    endsOn: options.endsOn === 'emptyPage' ? 'never' : 'lastPage',
+    onEmptyFurther: options.stepBackOnEmpty === false ? 'goOn' : 'askAgain',
+  }), { settleOnFirst: true, doneWhen: 'askedPastEnd' })
   const reachLock = options.reachLock ?? 0
   const stillAtBottom = reachLock > 0 ? usePageAtBottom() : () => false
   let lockTimer: ReturnType<typeof setTimeout> | undefined
   // The reach of the bottom that arrived inside the lock, waiting for its end.
   let held: ((outcome: PageOutcome) => void) | null = null
-  const settle = useSettle()
-
-  async function load(further: boolean, keepRows = false): Promise<PageOutcome> {
-    const isCurrent = pageAnswers.stamp()
-    pending = true
-    state.value = 'loading'
-    let page: ListPage<T>
-    try {
-      page = await fetchPage(pageNo.value)
-    } catch {
-      if (!isCurrent()) return 'dropped'
-      pending = false
-      if (keepRows) {
-        pageNo.value = shown.pageNo
-        isLastPage.value = shown.isLastPage
-      } else if (pageNo.value > 1) {
-        pageNo.value -= 1
-      }
-      failedFurther = further
-      state.value = 'error'
-      return 'failed'
-    }
-    if (!isCurrent()) return 'dropped'
-    return take(page, further)
-  }
-
-  /** A page that came: shown in its place, or (an empty further page) the end of the list. */
-  function take(page: ListPage<T>, further: boolean): PageOutcome {
-    pending = false
-    const received = Array.isArray(page?.rows) ? page.rows : []
-    if (further && received.length === 0) {
-      if (stepBackOnEmpty && pageNo.value > 1) pageNo.value -= 1
-      state.value = 'done'
-      return 'empty'
-    }
-    // New rows in place of the old ones: a tap meant for an old row is not taken on the new one.
-    if (!further) settle()
-    rows.value = further ? [...rows.value, ...received] : received
-    isLastPage.value = page.isLastPage === true
-    shown = { pageNo: pageNo.value, isLastPage: isLastPage.value }
-    state.value = rows.value.length === 0 ? 'empty' : 'idle'
-    return received.length === 0 ? 'empty' : 'loaded'
-  }
-
-  function reload(options: { keepRows?: boolean } = {}): Promise<PageOutcome> {
-    letHeldGo('dropped')
-    pageAnswers.renew()
-    pending = false
-    if (!options.keepRows) {
-      rows.value = []
-      shown = { pageNo: 1, isLastPage: false }
-    }
-    pageNo.value = 1
-    isLastPage.value = false
-    return load(false, options.keepRows === true)
-  }
-
-  function startWith(page: ListPage<T>): PageOutcome {
-    letHeldGo('dropped')
-    pageAnswers.renew()
-    pageNo.value = 1
-    return take(page, false)
-  }
-
-  function hasMore(): boolean {
-    return !(endsOnLastPage && isLastPage.value)
-  }
-
-  function loadNext(): Promise<PageOutcome> {
-    if (!hasMore()) {
-      state.value = 'done'
-      return Promise.resolve('last')
-    }
-    if (pending) return Promise.resolve('busy')
-    pageNo.value += 1
-    return load(true)
-  }
-
-  function retry(): Promise<PageOutcome> {
-    return failedFurther ? loadNext() : reload({ keepRows: true })
-  }
 
   function letHeldGo(outcome: PageOutcome): void {
     const answer = held
@@ -193,7 +94,7 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
       return new Promise((resolve) => { held = resolve })
     }
     if (reachLock > 0) lockTimer = setTimeout(lockEnds, reachLock)
-    return loadNext()
+    return pager.loadNext()
   }
 
   if (getCurrentScope()) {
@@ -203,5 +104,20 @@ export function usePagedList<T>(fetchPage: (pageNo: number) => Promise<ListPage<
     })
   }
 
-  return { rows, isLastPage, state, reload, startWith, loadNext, hasMore, retry, reachBottom }
+  return {
+    rows: pager.rows,
+    state: pager.state,
+    reload(options) {
+      letHeldGo('dropped')
+      return pager.restart(options)
+    },
+    startWith(page) {
+      letHeldGo('dropped')
+      return pager.startWith(page)
+    },
+    loadNext: pager.loadNext,
+    hasMore: pager.hasMore,
+    retry: pager.retry,
+    reachBottom,
+  }
 }

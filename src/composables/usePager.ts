@@ -1,19 +1,30 @@
 // One pager for lists that append page after page: it owns the one-page-at-a-time lock, the stale answers of an
 // earlier round, the appending and the list state. Where the next page starts and where the list ends is the
-// list's own rule, given as a small strategy (by the last row's id, by page number, by the count of pages).
+// list's own rule, given as a small strategy from pagingRules.ts (by the last row's id, by page number, by the
+// count of pages).
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { useSettle } from '@/platform/pageStack'
 import { latestOnly } from '@/utils/latestOnly'
-import type { ListState } from './usePagedList'
 
 /**
- * - loaded: the page came (with rows or without);
+ * What the end of the list shows:
+ * - idle: rows are shown and more may follow (or nothing was asked yet);
+ * - loading: a page is on its way;
+ * - done: the list has ended (a list may show it only once the member asks for more after the last page);
+ * - empty: the first page had no rows;
+ * - error: the last page asked for did not come.
+ */
+export type ListState = 'idle' | 'loading' | 'done' | 'empty' | 'error'
+
+/**
+ * - loaded: the page came with rows;
+ * - empty: the page came without rows (or without a list, and the rows shown stay);
  * - failed: the request failed; rows and cursor stay, so the same page is asked for next time;
  * - dropped: the list started again while the request ran, so its answer was thrown away;
  * - busy: a page is still on its way, nothing was sent;
  * - last: the list's end rule said no page follows, nothing was sent.
  */
-export type PagerOutcome = 'loaded' | 'failed' | 'dropped' | 'busy' | 'last'
+export type PagerOutcome = 'loaded' | 'empty' | 'failed' | 'dropped' | 'busy' | 'last'
 
 /** Where a list's pages start and end. */
 export interface PagingRule<P, C> {
@@ -23,41 +34,67 @@ export interface PagingRule<P, C> {
   after(page: P, cursor: C): C | null
 }
 
-export interface Pager<T> {
+/** A page as the list's request reads it: its rows, or null when the answer brought no list. */
+export interface PagerPage<T> {
+  rows: T[] | null
+}
+
+export interface RestartOptions {
+  /**
+   * The rows shown stay until the first page takes their place. A failed first page leaves the list as it was,
+   * rows and paging, unless `emptyOnFailure`: then it empties the list, and the next page asked for is the first.
+   */
+  keepRows?: boolean
+  emptyOnFailure?: boolean
+}
+
+export interface Pager<T, P> {
   rows: ShallowRef<T[]>
   state: Ref<ListState>
-  /**
-   * Asks for the first page again; answers of earlier rounds are dropped. The rows empty at once, or with
-   * `keepRows` stay until the first page takes their place (a failed one leaves them).
-   */
-  restart(options?: { keepRows?: boolean }): Promise<PagerOutcome>
+  /** Asks for the first page again; answers of earlier rounds are dropped. The rows empty at once unless kept. */
+  restart(options?: RestartOptions): Promise<PagerOutcome>
+  /** Starts again with the first page already in hand: shown in this same tick. Answers of earlier rounds are dropped. */
+  startWith(page: P): PagerOutcome
   /** Asks for the next page, unless one is on its way or the list has ended. */
   loadNext(): Promise<PagerOutcome>
-  /** The end rule still lets a further page be asked for. */
+  /** Asks again for the page that did not come (a first page keeping the rows shown). */
+  retry(): Promise<PagerOutcome>
+  /** The end rule still lets a further page be asked for (reactive). */
   hasMore(): boolean
+  /** Empties the list and drops the answers on their way; nothing is asked. */
+  reset(): void
 }
 
 export interface PagerOptions {
   /** A first page takes the place of the rows under the finger: the page settles as it comes. */
   settleOnFirst?: boolean
+  /**
+   * When the list reads `done`: as the end rule ends it (default), or only once the member asks for more after
+   * the last page. Either way a further page without rows reads `done`.
+   */
+  doneWhen?: 'ended' | 'askedPastEnd'
 }
 
-export function usePager<T, P extends { rows: T[] }, C>(
+export function usePager<T, P extends PagerPage<T>, C>(
   fetchPage: (cursor: C) => Promise<P>,
   rule: PagingRule<P, C>,
   options: PagerOptions = {},
-): Pager<T> {
+): Pager<T, P> {
   const rows = shallowRef<T[]>([])
   const state = ref<ListState>('idle')
+  const ended = ref(false)
   const rounds = latestOnly()
   const settle = options.settleOnFirst ? useSettle() : () => undefined
-  let cursor: C = rule.start
-  let ended = false
+  const { start } = rule
+  let cursor: C = start
+  // The paging of the rows shown: where a failed restart that keeps them goes back to.
+  let shown = { cursor, ended: false }
   let pending = false
+  // A retry starts over: the page that failed last was a first page (or none failed yet).
+  let failedFirst = true
 
-  async function load(from: C): Promise<PagerOutcome> {
+  async function load(from: C, failed?: () => void): Promise<PagerOutcome> {
     const isCurrent = rounds.stamp()
-    const first = from === rule.start
     pending = true
     state.value = 'loading'
     let page: P
@@ -66,61 +103,85 @@ export function usePager<T, P extends { rows: T[] }, C>(
     } catch {
       if (!isCurrent()) return 'dropped'
       pending = false
+      failedFirst = from === start
+      failed?.()
       state.value = 'error'
       return 'failed'
     }
-    if (!isCurrent()) return 'dropped'
-    pending = false
-    if (first) settle()
-    const received = Array.isArray(page.rows) ? page.rows : []
-    if (first) rows.value = received
-    else if (received.length > 0) rows.value = [...rows.value, ...received]
-    const next = rule.after(page, from)
-    if (next === null) ended = true
-    else cursor = next
-    state.value = rows.value.length === 0 ? 'empty' : ended ? 'done' : 'idle'
-    return 'loaded'
+    return isCurrent() ? take(page, from) : 'dropped'
   }
 
-  function restart(options: { keepRows?: boolean } = {}): Promise<PagerOutcome> {
+  function take(page: P, from: C): PagerOutcome {
+    pending = false
+    const first = from === start
+    if (first) settle()
+    const list = page.rows
+    const received = Array.isArray(list) ? list : []
+    // A further page without rows leaves the rows as they are, so nothing watching them asks on.
+    if (first && list !== null) rows.value = received
+    else if (received.length > 0) rows.value = [...rows.value, ...received]
+    const next = rule.after(page, from)
+    if (next === null) ended.value = true
+    else cursor = next
+    shown = { cursor, ended: ended.value }
+    const none = received.length === 0
+    state.value = none && !first ? 'done'
+      : rows.value.length === 0 ? 'empty'
+        : ended.value && options.doneWhen !== 'askedPastEnd' ? 'done' : 'idle'
+    return none ? 'empty' : 'loaded'
+  }
+
+  function begin(): void {
     rounds.renew()
-    if (!options.keepRows) rows.value = []
-    cursor = rule.start
-    ended = false
-    return load(rule.start)
+    cursor = start
+    ended.value = false
+  }
+
+  function empty(): void {
+    rows.value = []
+    shown = { cursor: start, ended: false }
+  }
+
+  function restart({ keepRows, emptyOnFailure }: RestartOptions = {}): Promise<PagerOutcome> {
+    begin()
+    if (!keepRows) empty()
+    return load(start, () => {
+      if (emptyOnFailure) empty()
+      else if (keepRows) {
+        cursor = shown.cursor
+        ended.value = shown.ended
+      }
+    })
+  }
+
+  function startWith(page: P): PagerOutcome {
+    begin()
+    return take(page, start)
+  }
+
+  function reset(): void {
+    begin()
+    empty()
+    pending = false
+    state.value = 'idle'
   }
 
   function hasMore(): boolean {
-    return !ended
+    return !ended.value
   }
 
   function loadNext(): Promise<PagerOutcome> {
+    if (ended.value) {
+      if (options.doneWhen === 'askedPastEnd') state.value = 'done'
+      return Promise.resolve('last')
+    }
     if (pending) return Promise.resolve('busy')
-    if (ended) return Promise.resolve('last')
     return load(cursor)
   }
 
-  return { rows, state, restart, loadNext, hasMore }
-}
-
-export interface LastIdRule {
-  /** `emptyPage`: only a page without rows ends the list; `shortPage`: a page of fewer than `size` rows ends it. */
-  endsOn: 'emptyPage' | 'shortPage'
-  size: number
-  /** The row whose id the next page starts after: the page's last (default) or its `size`-th. */
-  after?: 'lastRow' | 'sizeRow'
-  /** The cursor of the first page (default: none). */
-  start?: unknown
-}
-
-/** Pages asked for by the id of a row of the page before. */
-export function byLastId<T extends { id: unknown }>(rule: LastIdRule): PagingRule<{ rows: T[] }, unknown> {
-  const ends = rule.endsOn === 'emptyPage' ? (rows: T[]) => rows.length === 0 : (rows: T[]) => rows.length < rule.size
-  return {
-    start: rule.start,
-    after: ({ rows }) => {
-      if (ends(rows)) return null
-      return (rule.after === 'sizeRow' ? rows[rule.size - 1]! : rows[rows.length - 1]!).id
-    },
+  function retry(): Promise<PagerOutcome> {
+    return failedFirst ? restart({ keepRows: true }) : loadNext()
   }
+
+  return { rows, state, restart, startWith, loadNext, retry, hasMore, reset }
 }

@@ -89,7 +89,8 @@ describe('the home tab on load', () => {
     expect(cards()).toHaveLength(10)
   })
 
-  // A body that is no answer record fails the request (the skeleton stays); a record with odd data is an empty page.
+  // A body that is no answer record fails the request (the skeleton stays, and the next reach asks that page
+  // again); a record with odd data is an empty page.
   it.each<[string, Reply, 'skeleton' | 'empty']>([
     ...oddAnswers('shop', { 'a bare null': 'skeleton', 'plain text': 'skeleton', 'data that is text': 'empty' } as const),
     ['lists that are not lists', shopOk({ list: 'x', isLastPage: 'y' }), 'empty'],
@@ -100,9 +101,18 @@ describe('the home tab on load', () => {
     expect(skeleton() !== null).toBe(view === 'skeleton')
     expect(byText('暂无商品') !== null).toBe(view === 'empty')
     await reachBottom()
-    expect(goodsPages()).toEqual(['1', '2'])
+    expect(goodsPages()).toEqual(view === 'skeleton' ? ['1', '1'] : ['1', '2'])
     expect(cards()).toHaveLength(0)
     expect(navCells()).toHaveLength(0)
+  })
+
+  it('a reach of the bottom after a failed first page asks page 1 again and shows its goods', async () => {
+    backends.shop.once(GOODS, shopFail(500, '服务繁忙'))
+    await openPage(`/${HOME}`)
+    await reachBottom()
+    expect(goodsPages()).toEqual(['1', '1'])
+    expect(skeleton()).toBeNull()
+    expect(cards()).toHaveLength(10)
   })
 
   it('empty or failed slot answers keep the lists as they were', async () => {

@@ -76,3 +76,19 @@ describe('content replaced under the finger', () => {
     expect(settling()).toBe(false)
   })
 })
+
+describe('a list page that comes after the settle time', () => {
+  it('settles the page again as it replaces the rows', async () => {
+    const SPECS = '/api/productSpec/selectProductSpec'
+    const specs = (name: string) => shopOk({ list: [{ id: 1, specName: name, spec_value_name: '红' }], hasNextPage: false })
+    backends.shop.once(SPECS, specs('颜色'))
+    await openPage('/pages_merchant/goodsManage/specification', { storage: SHOP_OWNER_SIGNED_IN })
+    backends.shop.once(SPECS, { ...specs('尺码'), delay: SETTLE_MS * 3 })
+    await tap(byText('搜索'))
+    await advance(SETTLE_MS * 2)
+    expect(settling()).toBe(false)
+    await advance(SETTLE_MS)
+    expect(byText('尺码')).not.toBeNull()
+    expect(settling()).toBe(true)
+  })
+})

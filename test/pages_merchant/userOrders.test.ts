@@ -157,6 +157,37 @@ describe('paging', () => {
     expect(cards()).toHaveLength(11)
   })
 
+  it('asks one page at a time: a reach while one is on its way sends nothing, the next reach goes on', async () => {
+    await openList(ten(1), false)
+    backends.shop.once(LIST, { ...page(ten(11), false), delay: 300 }).on(LIST, page([row(21)], true))
+    await reachBottom()
+    await reachBottom()
+    expect(sent().map((body) => body.pageNum)).toEqual(['1', '2'])
+    await advance(300)
+    await reachBottom()
+    expect(sent().map((body) => body.pageNum)).toEqual(['1', '2', '3'])
+    expect(cards()).toHaveLength(21)
+  })
+
+  it('an answer without a list that says it is the last keeps the rows and ends the paging', async () => {
+    await openList(ten(1), false)
+    backends.shop.on(LIST, page(undefined, true))
+    await reachBottom()
+    expect(cards()).toHaveLength(10)
+    await reachBottom()
+    expect(toastText()).toBe('没有更多了')
+    expect(sent().map((body) => body.pageNum)).toEqual(['1', '2'])
+  })
+
+  it('a reach after a failed first page asks page 1 again', async () => {
+    backends.shop.once(LIST, shopFail(500, '服务繁忙')).on(LIST, page(ten(1), false))
+    await openPage(LIST_PAGE, { storage: SHOP_OWNER_SIGNED_IN })
+    expect(cards()).toHaveLength(0)
+    await reachBottom()
+    expect(sent().map((body) => body.pageNum)).toEqual(['1', '1'])
+    expect(cards()).toHaveLength(10)
+  })
+
   it('the search word goes with further pages of that search; the clear mark does not reload', async () => {
     await openList(ten(1), false)
     await type('请输入商品名称', '普洱')

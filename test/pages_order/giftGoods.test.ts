@@ -167,12 +167,13 @@ describe('gift goods', () => {
   })
 
   it.each(oddAnswers('trade', { 'a failed answer': 0, 'data that is text': 0, 'no data': 0, 'no answer': 0 }))(
-    'keeps the rows after %s and asks the same page next', async (_case, reply) => {
+    'keeps the rows and the footer after %s and asks the same page next', async (_case, reply) => {
       backends.trade.once(FROZEN, tradeOk(gifts(1, 10))).once(FROZEN, reply).once(FROZEN, tradeOk(gifts(11, 2))).on(WALLET, tradeOk(WALLET_INFO))
       backends.shop.on(SLOTS, shopOk([]))
       await openGifts()
       await reachBottom()
       expect(names()).toHaveLength(10)
+      expect(footer()).toBe('加载中...')
       await reachBottom()
       expect(backends.trade.calls(FROZEN).map((call) => (call.body as { pageNo: number }).pageNo)).toEqual([1, 2, 2])
       expect(names()).toHaveLength(12)

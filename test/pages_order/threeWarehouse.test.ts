@@ -82,6 +82,20 @@ describe('external warehouse, held goods', () => {
     },
   )
 
+  it.each([
+    ['a full last page', rows(1, 10), [undefined, undefined, '10'], 12],
+    ['a short last page', rows(1, 5), [undefined, undefined], 5],
+  ])('a failed start-over after %s keeps the rows and their paging', async (_case, shown, asked, after) => {
+    backends.trade.on(CHECK, tradeOk()).once(LIST, tradeOk(shown)).once(LIST, tradeFail(500, '服务繁忙')).once(LIST, tradeOk(rows(11, 2)))
+    await open()
+    await tap('提货订单记录')
+    await pressBackKey()
+    expect(cards()).toHaveLength(shown.length)
+    await reachBottom()
+    expect(lastIds()).toEqual(asked)
+    expect(cards()).toHaveLength(after)
+  })
+
   it('refused check: "一键转让" on a row not sellable says "暂不可转让", "提货" says the refusal', async () => {
     backends.trade.on(CHECK, tradeFail(500, '非转让时间')).on(LIST, tradeOk([row(1, { sellable: false })]))
     await open()

@@ -4,7 +4,8 @@ import { listBuyOrder, listSellOrder } from '@/net/api'
 import { doneData, listOf, numberOf, textOf } from '@/net/answerReaders'
 import type { TradeAnswer } from '@/net/request'
 import { mulNumber } from '@/utils/numbers'
-import { byLastId, usePager } from '@/composables/usePager'
+import { usePager } from '@/composables/usePager'
+import { byLastId } from '@/composables/pagingRules'
 import { tipListEnd } from '@/composables/useListPage'
 
 export const PAGE_SIZE = 10

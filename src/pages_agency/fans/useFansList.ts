@@ -2,7 +2,8 @@
 // the answers of the one before, and the page settles as a search empties the list and as its first page comes.
 import { useSettle } from '@/platform/pageStack'
 import { tips } from '@/utils/tips'
-import { byLastId, usePager } from '@/composables/usePager'
+import { usePager } from '@/composables/usePager'
+import { byLastId } from '@/composables/pagingRules'
 import { LIST_END_TEXT, tipListEnd } from '@/composables/useListPage'
 import { fetchFans, FansFailure, FANS_PAGE_SIZE, type FanRow } from './fansApi'
 

@@ -1,50 +1,34 @@
-// The order list's rows and paging. Not `usePagedList`: an answer without `list` keeps the rows, the last-page
-// mark is cleared by a reload only, and there is no lock, so reaching the bottom during a load asks at once.
-import { ref, shallowRef } from 'vue'
+// The order list's rows and paging: page numbers until an answer says it is the last. An answer without `list`
+// keeps the rows (its last-page mark still counts); the rows stay while a tab, filter or search loads its first
+// page, and a failed first page empties them.
+import { ref } from 'vue'
 import { useSettle } from '@/platform/pageStack'
-import { latestOnly } from '@/utils/latestOnly'
+import { usePager } from '@/composables/usePager'
+import { byPageNumber, type NumberedPage } from '@/composables/pagingRules'
 import { applyOrderChange, ORDER_TABS, sameId, withBusinessWord, type MerchantOrderRow, type OrderChange } from './merchantOrders'
 import { NO_FILTERS, type FilterValues } from './orderFilters'
 import { shopOrderList } from './userOrderApi'
 
-/** What a bottom reach did: asked for the next page, or nothing after the last one. */
+/** What a bottom reach did: asked for the next page (unless one is on its way), or nothing after the last one. */
 export type NextOutcome = 'asked' | 'last'
 
 export function useOrderList() {
-  const rows = shallowRef<MerchantOrderRow[]>([])
   const tab = ref(0)
   let filters: FilterValues = { ...NO_FILTERS }
-  let pageNum = 1
   let goodsName = ''
-  let isLastPage = false
   // A tab change, filter change or search makes the answers of earlier loads stale.
-  const answers = latestOnly()
+  const pager = usePager<MerchantOrderRow, NumberedPage<MerchantOrderRow>, number>(async (pageNum) => {
+    const answer = await shopOrderList({ ...filters, pageNum, status: ORDER_TABS[tab.value]?.status ?? '', goodsName })
+    return { rows: answer.rows?.map(withBusinessWord) ?? null, isLastPage: answer.isLastPage }
+  }, byPageNumber<MerchantOrderRow>({ endsOn: 'lastPage' }))
+  const { rows } = pager
   // A new tab, filter or search puts other orders under the finger.
   const settle = useSettle()
 
-  async function load(page: number, isCurrent: () => boolean): Promise<void> {
-    pageNum = page
-    let answer: Awaited<ReturnType<typeof shopOrderList>>
-    try {
-      answer = await shopOrderList({ ...filters, pageNum: page, status: ORDER_TABS[tab.value]?.status ?? '', goodsName })
-    } catch {
-      if (!isCurrent()) return
-      if (page === 1) rows.value = []
-      else pageNum -= 1
-      return
-    }
-    if (!isCurrent()) return
-    if (answer.isLastPage) isLastPage = true
-    if (answer.rows === null) return
-    const worded = answer.rows.map(withBusinessWord)
-    rows.value = page === 1 ? worded : [...rows.value, ...worded]
-  }
-
-  function reload(word: string): Promise<void> {
+  async function reload(word: string): Promise<void> {
     settle()
     goodsName = word
-    isLastPage = false
-    return load(1, answers.next())
+    await pager.restart({ keepRows: true, emptyOnFailure: true })
   }
 
   return {
@@ -62,8 +46,8 @@ export function useOrderList() {
       return reload('')
     },
     loadNext(): NextOutcome {
-      if (isLastPage) return 'last'
-      void load(pageNum + 1, answers.stamp())
+      if (!pager.hasMore()) return 'last'
+      void pager.loadNext()
       return 'asked'
     },
     applyChange(change: Partial<OrderChange> & Record<string, unknown>): void {

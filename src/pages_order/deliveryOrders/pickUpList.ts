@@ -1,7 +1,8 @@
 // The member's paid buy orders that can be picked up, read by cursor until an answer brings no rows.
 import { ref } from 'vue'
 import { listBuyOrder } from '@/net/api'
-import { byLastId, usePager } from '@/composables/usePager'
+import { usePager } from '@/composables/usePager'
+import { byLastId } from '@/composables/pagingRules'
 import { tipListEnd } from '@/composables/useListPage'
 import { HELD_PAGE_SIZE, pickedUpId, readHeldRows, type HeldRow } from '../heldGoods'
 import { isDone } from '@/net/answerReaders'
@@ -28,7 +29,7 @@ export function usePickUpList() {
     refused = false
     const outcome = await pager.loadNext()
     // The client has shown the message of a refused answer, or its network toast (then nothing changes).
-    if (outcome === 'loaded') noData.value = rows.value.length === 0
+    if (outcome === 'loaded' || outcome === 'empty') noData.value = rows.value.length === 0
     else if (refused) noData.value = true
   }
 

@@ -1,10 +1,10 @@
-// A goods-value list read page by page by number: one request at a time, answers of a list that started over
-// are dropped, and a footer that tells whether more may come.
-import { ref, shallowRef } from 'vue'
+// A goods-value list read page by page by number until a short page, with a footer that tells whether more may
+// come.
+import { computed } from 'vue'
 import { isDone, isRecord, textOf } from '@/net/answerReaders'
 import type { TradeAnswer } from '@/net/request'
-import { useSettle } from '@/platform/pageStack'
-import { latestOnly } from '@/utils/latestOnly'
+import { usePager } from '@/composables/usePager'
+import { byPageNumber, type NumberedPage } from '@/composables/pagingRules'
 
 export const GOODS_PAGE_SIZE = 10
 
@@ -59,52 +59,26 @@ interface PagesOptions<T> {
 }
 
 export function useGoodsPages<T>({ fetchPage, read, showFailure = false }: PagesOptions<T>) {
-  const rows = shallowRef<T[]>([])
-  const footer = ref<FooterText>('加载中')
-  let pageNo = 1
-  let more = true
-  let pending = false
-  const answers = latestOnly()
-  const settle = useSettle()
+  const pager = usePager<T, NumberedPage<T>, number>(async (pageNo) => {
+    // Another code or data that is no list fails the page; so does a network failure, whose toast the client has shown.
+    const answer = await fetchPage({ pageNo, pageSize: GOODS_PAGE_SIZE })
+    const rows = isDone(answer) ? read(answer.data) : null
+    if (rows === null) throw new Error('no goods page')
+    return { rows }
+  }, byPageNumber<T>({ endsOn: 'shortPage', size: GOODS_PAGE_SIZE }), { settleOnFirst: true })
+
+  const footer = computed<FooterText>(() => {
+    if (!pager.hasMore()) return '没有更多了'
+    return showFailure && pager.state.value === 'error' ? '加载失败' : '加载中'
+  })
 
   async function loadNext(): Promise<void> {
-    if (!more || pending) return
-    const isCurrent = answers.stamp()
-    pending = true
-    if (showFailure) footer.value = '加载中'
-    let batch: T[] | null = null
-    try {
-      const answer = await fetchPage({ pageNo, pageSize: GOODS_PAGE_SIZE })
-      if (isDone(answer)) batch = read(answer.data)
-    } catch {
-      // The client has shown its network toast.
-    }
-    if (!isCurrent()) return
-    pending = false
-    if (batch === null) {
-      if (showFailure) footer.value = '加载失败'
-      return
-    }
-    // A first page takes the place of the rows that were under the finger.
-    if (pageNo === 1) settle()
-    rows.value = [...rows.value, ...batch]
-    if (batch.length < GOODS_PAGE_SIZE) {
-      more = false
-      footer.value = '没有更多了'
-    } else {
-      pageNo += 1
-    }
+    await pager.loadNext()
   }
 
-  function startOver(): Promise<void> {
-    answers.renew()
-    pending = false
-    rows.value = []
-    pageNo = 1
-    more = true
-    footer.value = '加载中'
-    return loadNext()
+  async function startOver(): Promise<void> {
+    await pager.restart()
   }
 
-  return { rows, footer, loadNext, startOver }
+  return { rows: pager.rows, footer, loadNext, startOver }
 }

@@ -5,7 +5,8 @@ import { listBuyOrder } from '@/net/api'
 import { tradeRequest } from '@/net/request'
 import { answerMessage, isDone } from '@/net/answerReaders'
 import { latestOnly } from '@/utils/latestOnly'
-import { byLastId, usePager } from '@/composables/usePager'
+import { usePager } from '@/composables/usePager'
+import { byLastId } from '@/composables/pagingRules'
 import { HELD_PAGE_SIZE, readHeldRows, type HeldRow } from '../heldGoods'
 
 export function useHeldGoods() {
