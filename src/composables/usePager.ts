@@ -65,7 +65,7 @@ export interface Pager<T, P> {
   reset(): void
 }
 
-export interface PagerOptions {
+export interface PagerOptions<P = unknown, C = unknown> {
   /** A first page takes the place of the rows under the finger: the page settles as it comes. */
   settleOnFirst?: boolean
   /**
@@ -73,12 +73,16 @@ export interface PagerOptions {
    * the last page. Either way a further page without rows reads `done`.
    */
   doneWhen?: 'ended' | 'askedPastEnd'
+  /** Reads what a list keeps of a page besides its rows; called once the rows are shown, for pages of the current round. */
+  onPage?: (page: P, cursor: C) => void
+  /** Told why a page of the current round did not come (the request's rejection). */
+  onFailure?: (reason: unknown) => void
 }
 
 export function usePager<T, P extends PagerPage<T>, C>(
   fetchPage: (cursor: C) => Promise<P>,
   rule: PagingRule<P, C>,
-  options: PagerOptions = {},
+  options: PagerOptions<P, C> = {},
 ): Pager<T, P> {
   const rows = shallowRef<T[]>([])
   const state = ref<ListState>('idle')
@@ -100,12 +104,13 @@ export function usePager<T, P extends PagerPage<T>, C>(
     let page: P
     try {
       page = await fetchPage(from)
-    } catch {
+    } catch (reason) {
       if (!isCurrent()) return 'dropped'
       pending = false
       failedFirst = from === start
       failed?.()
       state.value = 'error'
+      options.onFailure?.(reason)
       return 'failed'
     }
     return isCurrent() ? take(page, from) : 'dropped'
@@ -128,6 +133,7 @@ export function usePager<T, P extends PagerPage<T>, C>(
     state.value = none && !first ? 'done'
       : rows.value.length === 0 ? 'empty'
         : ended.value && options.doneWhen !== 'askedPastEnd' ? 'done' : 'idle'
+    options.onPage?.(page, from)
     return none ? 'empty' : 'loaded'
   }
 

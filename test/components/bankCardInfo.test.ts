@@ -223,6 +223,93 @@ describe('bank and branch lists', () => {
     expect(sentTo('/pageBanks/1').at(-1)!.body).toMatchObject({ keyword: '', pageNo: 1 })
   })
 
+  describe('paging', () => {
+    const BANK_PAGES = [BANKS, [{ id: 103, bankName: '中国银行' }], [{ id: 104, bankName: '中国建设银行' }]]
+    const namesOfPages = (count: number) => BANK_PAGES.slice(0, count).flat().map((bank) => bank.bankName)
+    const threePages = (request: { body: unknown }) => page(BANK_PAGES[(request.body as { pageNo: number }).pageNo - 1] ?? [], 3)
+    const pageNosSent = () => sentTo('/pageBanks/1').map((r) => (r.body as { pageNo: number }).pageNo)
+
+    /** The member scrolls the list (1000 px of rows in a 100 px window) away from its end and back to it. */
+    async function pullUp(wrapper: VueWrapper) {
+      const list = wrapper.find('.search-select__list')
+      Object.defineProperty(list.element, 'scrollHeight', { value: 1000, configurable: true })
+      Object.defineProperty(list.element, 'clientHeight', { value: 100, configurable: true })
+      for (const top of [0, 900]) {
+        Object.defineProperty(list.element, 'scrollTop', { value: top, configurable: true })
+        await list.trigger('scroll')
+      }
+    }
+
+    async function openBanks() {
+      const card = await mountCard()
+      await rowOf(card.wrapper, 'bankName').trigger('click')
+      return card
+    }
+
+    it.each<[string, FakeReply, string]>([
+      ['a refused answer', { body: { code: 500, success: false, message: '银行列表维护中', data: null } }, '银行列表维护中'],
+      ['a refused answer without a message', { body: { code: 500, success: false, data: null } }, '请求失败'],
+      ['no answer', { noAnswer: true }, '请求失败'],
+    ])('asks again for a further page lost to %s, so no page is skipped', async (_case, lost, message) => {
+      onTrade('/pageBanks/1', threePages)
+      const { wrapper } = await openBanks()
+      await settle()
+      http.on(tradeMatcher('/pageBanks/1'), lost, { times: 1 })
+      await pullUp(wrapper)
+      await settle()
+      expect(readUi().toast?.title).toBe(message)
+      expect(listTexts(wrapper)).toEqual(namesOfPages(1))
+
+      await pullUp(wrapper)
+      await settle()
+      await pullUp(wrapper)
+      await settle()
+      expect(pageNosSent()).toEqual([1, 2, 2, 3])
+      expect(listTexts(wrapper)).toEqual(namesOfPages(3))
+    })
+
+    it.each([1, 2])('a pull while page %i is on its way asks nothing more; the next pull asks the page after it', async (onItsWay) => {
+      onTrade('/pageBanks/1', (request) => ({ ...threePages(request), delay: 300 }))
+      const { wrapper } = await openBanks()
+      if (onItsWay === 2) {
+        await vi.advanceTimersByTimeAsync(300)
+        await pullUp(wrapper)
+      }
+      await pullUp(wrapper)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(pageNosSent()).toEqual(onItsWay === 1 ? [1] : [1, 2])
+      expect(readUi().toast).toBeNull()
+
+      await vi.advanceTimersByTimeAsync(300)
+      await pullUp(wrapper)
+      await vi.advanceTimersByTimeAsync(300)
+      expect(pageNosSent()).toEqual(onItsWay === 1 ? [1, 2] : [1, 2, 3])
+      expect(listTexts(wrapper)).toEqual(namesOfPages(onItsWay + 1))
+    })
+
+    it('after a refused search the next pull asks the search again, in place of the rows shown', async () => {
+      onTrade('/pageBanks/1', threePages)
+      const { wrapper } = await openBanks()
+      await settle()
+      http.on(tradeMatcher('/pageBanks/1'), { body: { code: 500, success: false, message: '银行列表维护中', data: null } }, { times: 1 })
+      await wrapper.find('.search-select__input').setValue('农业')
+      await wrapper.find('.search-select__query').trigger('click')
+      await settle()
+      expect(listTexts(wrapper)).toEqual(namesOfPages(1))
+
+      onTrade('/pageBanks/1', page([BANKS[1]], 1))
+      await pullUp(wrapper)
+      await settle()
+      expect(sentTo('/pageBanks/1')).toHaveLength(3)
+      expect(sentTo('/pageBanks/1').at(-1)!.body).toMatchObject({ keyword: '农业', pageNo: 1 })
+      expect(listTexts(wrapper)).toEqual(['中国农业银行'])
+      await pullUp(wrapper)
+      await settle()
+      expect(readUi().toast?.title).toBe('暂无更多数据')
+      expect(sentTo('/pageBanks/1')).toHaveLength(3)
+    })
+  })
+
   it('shows a card on file, and asks its branch list with an empty parent', async () => {
     const { wrapper, api } = await mountCard({
       id: '7001', bankName: '中国农业银行', openBranchBank: '中国农业银行昆明盘龙支行',

@@ -48,7 +48,7 @@ interface Row { id: number }
 type Page = NumberedPage<Row>
 
 /** A pager on a fetch the test answers by hand: each request waits until `answer` or `fail` is called for it. */
-function pagerOn(rule: PagingRule<Page, number> = byPageNumber<Row>({ endsOn: 'lastPage' }), options: PagerOptions = {}) {
+function pagerOn(rule: PagingRule<Page, number> = byPageNumber<Row>({ endsOn: 'lastPage' }), options: PagerOptions<Page, number> = {}) {
   const asked: number[] = []
   const waiting: Array<{ resolve: (page: Page) => void; reject: (reason: Error) => void }> = []
   const pager = usePager<Row, Page, number>((pageNo) => {
@@ -184,6 +184,30 @@ describe('the pager core', () => {
     expect(await noList).toBe('empty')
     expect(list.ids()).toEqual([1, 2])
     expect(list.asked).toEqual([1, 2, 1])
+  })
+
+  it('tells the list of each page it takes, with its rows shown, and why a page failed; answers of earlier rounds are neither', async () => {
+    const told: unknown[] = []
+    const list = pagerOn(undefined, {
+      onPage: (page, pageNo) => told.push({ pageNo, isLastPage: page.isLastPage, shown: list.ids() }),
+      onFailure: (reason) => told.push((reason as Error).message),
+    })
+    const stale = list.pager.restart()
+    const first = list.pager.restart()
+    list.fail(0)
+    list.answer(1, list.page(1, 2))
+    expect([await stale, await first]).toEqual(['dropped', 'loaded'])
+    const next = list.pager.loadNext()
+    list.fail(2)
+    await next
+    const again = list.pager.loadNext()
+    list.answer(3, list.page(3, 1, true))
+    await again
+    expect(told).toEqual([
+      { pageNo: 1, isLastPage: false, shown: [1, 2] },
+      'no page',
+      { pageNo: 2, isLastPage: true, shown: [1, 2, 3] },
+    ])
   })
 
   it('a reset empties the list, drops the answer on its way and frees the lock', async () => {

@@ -2,8 +2,9 @@ import { onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { pageBankBranchByParentId, pageBanks } from '@/net/api'
 import { showToast } from '@/platform/ui'
 import type { SearchSelectEvent, SearchSelectFields, SearchSelectRow } from '@/components/searchSelect/types'
-import { answerMessage, isDone, recordOf as record } from '@/net/answerReaders'
-import { latestOnly } from '@/utils/latestOnly'
+import { AnswerFailure, doneData, recordOf as record } from '@/net/answerReaders'
+import { usePager, type RestartOptions } from '@/composables/usePager'
+import { byPagesCount, type CountedPage } from '@/composables/pagingRules'
 import type { BankCardForm } from './cardRules'
 
 export type BankListKind = 'bank' | 'branch'
@@ -25,53 +26,55 @@ export interface BankListOptions {
   openDelay?: number
 }
 
-/** The bank and branch lists of a card form: one popup, paged by number, searched by keyword. */
+/** The bank and branch lists of a card form: one popup, paged by number up to the answer's count of pages, searched by keyword. */
 export function useBankLists(formData: BankListFields, options: BankListOptions = {}) {
+  // Sent whole with every page: `pageNo` is the page asked for, `totalPage` the count of pages last answered.
   const bankQueryParams = reactive({ keyword: '', pageNo: 1, pageSize: 10, parentId: '' as string | number, totalPage: 1 })
   const mapFields = shallowRef<SearchSelectFields>(LIST_FIELDS.bank)
-  const dataSource = shallowRef<SearchSelectRow[]>([])
   const searchSelectVal = ref(0)
   const bankParent = ref<string | number>('')
   const popupShow = ref(false)
   let pendingOpen: ReturnType<typeof setTimeout> | undefined
   onScopeDispose(() => clearTimeout(pendingOpen))
 
-  // Answers for a list that has since been reopened, searched or reset are dropped.
-  const listAnswers = latestOnly()
-
   const kind = (): BankListKind => (mapFields.value.type === 'branch' ? 'branch' : 'bank')
 
-  async function loadPage(): Promise<void> {
-    if (bankQueryParams.pageNo > bankQueryParams.totalPage) {
-      toast('暂无更多数据')
-      return
-    }
-    const isCurrent = listAnswers.stamp()
-    const listKind = kind()
-    const ask = listKind === 'bank' ? pageBanks : pageBankBranchByParentId
-    let answer: Awaited<ReturnType<typeof pageBanks>>
-    try {
-      answer = await ask({ ...bankQueryParams })
-    } catch {
-      return
-    }
-    if (!isCurrent()) return
-    if (!isDone(answer)) {
-      toast(answerMessage(answer) || '请求失败')
-      return
-    }
-    const data = record(answer.data)
+  async function fetchPage(pageNo: number): Promise<CountedPage<SearchSelectRow>> {
+    bankQueryParams.pageNo = pageNo
+    const ask = kind() === 'bank' ? pageBanks : pageBankBranchByParentId
+    const data = record(doneData(await ask({ ...bankQueryParams })))
     const records = Array.isArray(data?.records) ? (data.records as SearchSelectRow[]) : []
-    dataSource.value = bankQueryParams.pageNo <= 1 ? records : [...dataSource.value, ...records]
+    const pages = Number(data?.pages)
+    // Without a page count the page just received is taken as the last.
+    return { rows: records, pages: Number.isFinite(pages) ? pages : pageNo }
+  }
 
+  // The form's current choice is marked once it shows up in the rows.
+  function markChosen(): void {
+    const listKind = kind()
     const current = listKind === 'bank' ? formData.bankName : formData.subBranch
     const labelField = LIST_FIELDS[listKind].label
     const chosen = current === '' ? undefined : dataSource.value.find((row) => row[labelField] === current)
     if (chosen) searchSelectVal.value = Number(chosen.id)
+  }
 
-    const pages = Number(data?.pages)
-    // Without a page count the page just received is taken as the last.
-    bankQueryParams.totalPage = Number.isFinite(pages) ? pages : bankQueryParams.pageNo
+  // Answers for a list that has since been reopened, searched or reset are dropped; a refusal keeps the rows shown.
+  const pager = usePager<SearchSelectRow, CountedPage<SearchSelectRow>, number>(fetchPage, byPagesCount<SearchSelectRow>(), {
+    onPage: ({ pages }) => {
+      bankQueryParams.totalPage = pages
+      markChosen()
+    },
+    // The client has already said "请求失败" when no answer came.
+    onFailure: (reason) => {
+      if (reason instanceof AnswerFailure) toast(reason.message || '请求失败')
+    },
+  })
+  const dataSource = pager.rows
+
+  /** Asks for the first page of the list as it now stands; the rows shown stay until it comes unless emptied. */
+  function startList(restart: RestartOptions = { keepRows: true }): void {
+    bankQueryParams.totalPage = 1
+    void pager.restart(restart)
   }
 
   function openList(listKind: BankListKind): void {
@@ -87,10 +90,7 @@ export function useBankLists(formData: BankListFields, options: BankListOptions 
       bankQueryParams.parentId = ''
     }
     mapFields.value = LIST_FIELDS[listKind]
-    listAnswers.renew()
-    bankQueryParams.pageNo = 1
-    bankQueryParams.totalPage = 1
-    void loadPage()
+    startList()
     if (!options.openDelay) {
       popupShow.value = true
       return
@@ -100,28 +100,29 @@ export function useBankLists(formData: BankListFields, options: BankListOptions 
     }, options.openDelay)
   }
 
+  // One page at a time: a pull while a page is on its way asks nothing. A page that did not come is asked again.
   function pullUpHandler(): void {
-    bankQueryParams.pageNo += 1
-    void loadPage()
+    if (pager.state.value === 'error') {
+      void pager.retry()
+      return
+    }
+    if (!pager.hasMore()) {
+      toast('暂无更多数据')
+      return
+    }
+    void pager.loadNext()
   }
 
   function queryHandler(event: SearchSelectEvent): void {
-    bankQueryParams.pageNo = 1
-    bankQueryParams.totalPage = 1
     bankQueryParams.keyword = event.value
-    listAnswers.renew()
     if (kind() === 'bank') bankQueryParams.parentId = ''
-    void loadPage()
+    startList()
   }
 
   function resetHandler(): void {
-    bankQueryParams.pageNo = 1
-    bankQueryParams.totalPage = 1
     bankQueryParams.keyword = ''
-    dataSource.value = []
-    listAnswers.renew()
     if (kind() === 'bank') bankQueryParams.parentId = ''
-    void loadPage()
+    startList({})
   }
 
   function callbackHandler(event: SearchSelectEvent): void {
