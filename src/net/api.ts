@@ -10,7 +10,6 @@ export const feginSearchCowry = (data?: Body) => tradeRequest('/feginSearchCowry
 export const pageBanks = (data?: Body) => tradeRequest('/pageBanks/1', data)
 export const pageBankBranchByParentId = (data?: Body) => tradeRequest('/pageBankBranchByParentId/1', data)
 export const getRuleByType = (data?: Body) => tradeRequest('/getRuleByType/1', data)
-export const pageMallBanner = (data?: Body) => tradeRequest('/pageMallBanner/1', data)
 export const isHoliday = (data?: Body) => tradeRequest('/isHoliday/1', data)
 export const getBuyOrder = (data?: Body) => tradeRequest('/getBuyOrder/1', data)
 export const cancelBuyOrder = (data?: Body) => tradeRequest('/cancelBuyOrder/1', data)

@@ -17,7 +17,6 @@ const CATALOGUE: [string, string][] = [
   ['pageBanks', '/pageBanks/1'],
   ['pageBankBranchByParentId', '/pageBankBranchByParentId/1'],
   ['getRuleByType', '/getRuleByType/1'],
-  ['pageMallBanner', '/pageMallBanner/1'],
   ['isHoliday', '/isHoliday/1'],
   ['getBuyOrder', '/getBuyOrder/1'],
   ['cancelBuyOrder', '/cancelBuyOrder/1'],
