@@ -2,7 +2,7 @@
 /* eslint-disable vue/one-component-per-file -- fixture pages */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { navigateBack, navigateTo, onReachBottom, type RouteRecord } from '@/platform/pageStack'
+import { navigateBack, navigateTo, onReachBottom, SETTLE_MS, type RouteRecord } from '@/platform/pageStack'
 import { pageScrolled } from '@/platform/pageStack/services'
 import { frame } from '@/platform/pageStack/stack'
 import { hideLoading, showLoading, showWaiting } from '@/platform/ui'
@@ -102,6 +102,30 @@ describe('the submit guard', () => {
     await flush()
     await tapSend()
     expect(sent).toEqual(['send', 'send'])
+  })
+})
+
+describe('a touch on a settling page', () => {
+  // The tap comes where the finger lifts; a finger down during the settle time may lift after it.
+  const fingerDown = () => document.dispatchEvent(new TouchEvent('touchstart', { bubbles: true }))
+
+  it('is not taken when it began while the page settled, however late it lifts; the next touch is', async () => {
+    await open('pages_a/stay')
+    fingerDown()
+    await advance(SETTLE_MS + 100)
+    await tapSend()
+    expect(sent).toEqual([])
+    fingerDown()
+    await tapSend()
+    expect(sent).toEqual(['send'])
+  })
+
+  it('is taken when it began once the page had settled', async () => {
+    await open('pages_a/stay')
+    await advance(SETTLE_MS)
+    fingerDown()
+    await tapSend()
+    expect(sent).toEqual(['send'])
   })
 })
 
